@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings are read from the environment at build time and reach the app
+// through `extra`; nothing secret lives in the repository.
+const DEFAULT_API_URL = 'https://api.orvane.com.br';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvane',
+  slug: 'orvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'br.com.orvane.app',
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  extra: {
+    API_URL: process.env.API_URL || DEFAULT_API_URL,
+    SENTRY_DSN: process.env.SENTRY_DSN || '',
+    GEOCODING_API_KEY: process.env.GEOCODING_API_KEY || '',
+    CHAT_BACKEND: {
+      apiKey: process.env.CHAT_API_KEY || '',
+      authDomain: process.env.CHAT_AUTH_DOMAIN || '',
+      databaseURL: process.env.CHAT_DATABASE_URL || '',
+      projectId: process.env.CHAT_PROJECT_ID || '',
+      storageBucket: process.env.CHAT_STORAGE_BUCKET || '',
+      messagingSenderId: process.env.CHAT_MESSAGING_SENDER_ID || '',
+      appId: process.env.CHAT_APP_ID || '',
+    },
+  },
+});

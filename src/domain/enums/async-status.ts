@@ -1,0 +1,7 @@
+export enum AsyncStatus {
+  IDLE = 'idle',
+  PENDING = 'pending',
+  SENDING = 'sending',
+  REJECTED = 'rejected',
+  FULFILLED = 'fulfilled',
+}

@@ -1,0 +1,16 @@
+export enum QuestionSubtypeEnum {
+  OUT_OF_STOCK = 'out_of_stock',
+  PRODUCT_PRICE = 'product_price',
+  SHARED_GONDOLA = 'shared_gondola',
+  PHONE = 'phone',
+  TABLOID = 'tabloid',
+  DUE_DATE = 'due_date',
+  NUMERIC_TEXT = 'numeric_text',
+  NEAR_DUE_DATE = 'near_due_date',
+  ADDITIONAL_POINT = 'additional_point',
+  BARCODE_OR_QRCODE = 'barcode_or_qrcode',
+  DUE_DATE_QUANTITY = 'due_date_quantity',
+  BEFORE_OUT_OF_STOCK = 'before_out_of_stock',
+  ADDITIONAL_POINT_QUANTITY = 'additional_point_quantity',
+  TYPES_OF_ADDITIONAL_POINT = 'types_of_additional_point',
+}

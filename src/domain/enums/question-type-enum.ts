@@ -1,0 +1,8 @@
+export enum QuestionTypeEnum {
+  CHOICE = 'choice',
+  DATE = 'date',
+  FILE = 'file',
+  TEXT = 'text',
+  NUMBER = 'number',
+  BOOLEAN = 'boolean',
+}

@@ -1,0 +1,2 @@
+// Shared fakes of platform modules are installed here.
+import './fakes/nitro-modules';
