@@ -1,2 +1,6 @@
 // Shared fakes of platform modules are installed here.
 import './fakes/nitro-modules';
+import './fakes/expo-file-system';
+import './fakes/expo-secure-store';
+import './fakes/expo-image-manipulator';
+import './fakes/expo-device-info';
