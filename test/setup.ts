@@ -4,3 +4,4 @@ import './fakes/expo-file-system';
 import './fakes/expo-secure-store';
 import './fakes/expo-image-manipulator';
 import './fakes/expo-device-info';
+import './fakes/expo-crypto';
