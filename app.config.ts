@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_URL: process.env.API_URL || DEFAULT_API_URL,
     SENTRY_DSN: process.env.SENTRY_DSN || '',
     GEOCODING_API_KEY: process.env.GEOCODING_API_KEY || '',
+    FILE_STORAGE_URL: process.env.FILE_STORAGE_URL || '',
     CHAT_BACKEND: {
       apiKey: process.env.CHAT_API_KEY || '',
       authDomain: process.env.CHAT_AUTH_DOMAIN || '',
