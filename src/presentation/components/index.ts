@@ -1,3 +1,4 @@
+export * from './card';
 export * from './highlight-text';
 export * from './icon';
 export * from './loading-bubbles';
