@@ -1,2 +1,3 @@
 // Shared fakes of platform modules are installed here.
+import './fakes/netinfo';
 import './fakes/nitro-modules';

@@ -13,3 +13,5 @@ export * from './styled-box-shadow';
 export * from './virtualized-view';
 export * from './x-stack';
 export * from './y-stack';
+export * from './with-network-info';
+export * from './with-prevent-double-click';
