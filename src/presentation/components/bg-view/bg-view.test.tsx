@@ -19,7 +19,6 @@ describe('BGView', () => {
       bottom: 0,
       left: 0,
       right: 0,
-      zIndex: -1,
     });
     expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
   });

@@ -8,6 +8,9 @@ export const StyledBGViewContainer = styled.View`
   background-color: ${({ theme }) => theme.colors.white10};
 `;
 
+// Drawn first, so it lies beneath the page (a negative z-index would hide it behind
+// the container's own background on the web). The auto height lets top and bottom
+// size it instead of the picture's own pixel height.
 export const StyledLogoImage = styled(Image)`
   position: absolute;
   top: ${hps(21)};
@@ -15,6 +18,5 @@ export const StyledLogoImage = styled(Image)`
   left: 0;
   right: 0;
   width: 100%;
-  align-self: center;
-  z-index: -1;
+  height: auto;
 `;
