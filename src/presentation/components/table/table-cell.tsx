@@ -14,6 +14,18 @@ export type TableCellProps = ViewProps & {
   textStyle?: StyleProp<TextStyle>;
 };
 
+const isText = (node: ReactNode): node is string | number =>
+  typeof node === 'string' || typeof node === 'number';
+
+// Text written in pieces ({name} - {city}) is still one text; bare strings cannot sit in a view.
+const asText = (children: ReactNode): string | null => {
+  if (isText(children)) return String(children);
+  if (Array.isArray(children) && children.length > 0 && children.every(isText)) {
+    return children.join('');
+  }
+  return null;
+};
+
 export const TableCell = ({
   children,
   width,
@@ -22,14 +34,17 @@ export const TableCell = ({
   style,
   textStyle,
   ...viewProps
-}: TableCellProps) => (
-  <StyledTableCell style={[minHeight(height, 36), cellWidth(width), style]} {...viewProps}>
-    {typeof children === 'string' || typeof children === 'number' ? (
-      <StyledTableText style={[{ color: color || colors.neutral10 }, textStyle]}>
-        {String(children)}
-      </StyledTableText>
-    ) : (
-      children
-    )}
-  </StyledTableCell>
-);
+}: TableCellProps) => {
+  const text = asText(children);
+  return (
+    <StyledTableCell style={[minHeight(height, 36), cellWidth(width), style]} {...viewProps}>
+      {text !== null ? (
+        <StyledTableText style={[{ color: color || colors.neutral10 }, textStyle]}>
+          {text}
+        </StyledTableText>
+      ) : (
+        children
+      )}
+    </StyledTableCell>
+  );
+};

@@ -48,6 +48,12 @@ describe('Table', () => {
     });
   });
 
+  it('draws a text written in pieces as one table text', () => {
+    const city = 'Recife';
+    renderUi(<Table.Cell>Loja {city}</Table.Cell>);
+    expect(screen.getByText('Loja Recife')).toHaveStyle({ paddingLeft: wp(16) });
+  });
+
   it('places a badge unchanged, ignoring the text colour and style', () => {
     renderUi(
       <Table.Cell color={colors.darkRed50} textStyle={{ color: 'red' }}>
