@@ -1,7 +1,12 @@
-// Shared fakes of platform modules, installed for every test.
-import './fakes/nitro-modules';
-import './fakes/expo-file-system';
-import './fakes/expo-secure-store';
-import './fakes/expo-image-manipulator';
-import './fakes/expo-device-info';
-import './fakes/expo-crypto';
+// Installs every shared fake of a platform module (each file in ./fakes mocks one module),
+// so adding a fake never means editing this file.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const fakesDir = path.join(__dirname, 'fakes');
+for (const name of readdirSync(fakesDir).sort()) {
+  if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require(path.join(fakesDir, name));
+  }
+}

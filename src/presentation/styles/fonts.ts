@@ -1,0 +1,21 @@
+import {
+  FONT_FAMILY_EXO2_BOLD,
+  FONT_FAMILY_EXO2_LIGHT,
+  FONT_FAMILY_EXO2_REGULAR,
+  FONT_FAMILY_OPENSANS_BOLD,
+  FONT_FAMILY_OPENSANS_LIGHT,
+  FONT_FAMILY_OPENSANS_REGULAR,
+} from './font-families';
+
+export const fonts = {
+  exo2: {
+    bold: FONT_FAMILY_EXO2_BOLD,
+    regular: FONT_FAMILY_EXO2_REGULAR,
+    light: FONT_FAMILY_EXO2_LIGHT,
+  },
+  openSans: {
+    bold: FONT_FAMILY_OPENSANS_BOLD,
+    regular: FONT_FAMILY_OPENSANS_REGULAR,
+    light: FONT_FAMILY_OPENSANS_LIGHT,
+  },
+} as const;

@@ -1,0 +1,3 @@
+import { scaleFont } from './scale-font';
+
+export const LINE_HEIGHT_24 = scaleFont(24);

@@ -1,0 +1,3 @@
+import { windowSize } from './window-size';
+
+export const scaleSize = (x: number): number => (windowSize.width / 360) * x;

@@ -1,0 +1,4 @@
+import { Dimensions } from 'react-native';
+
+// Read once at start: sizes do not follow later window changes.
+export const windowSize = Dimensions.get('window');
