@@ -350,7 +350,10 @@ export class TenantApiViews {
       case 'file':
         return values.map((hash) => ({ hash }));
       case 'number':
-        return values.map((number) => ({ number }));
+        // The app posts numbers as texts ("12.5"); the server keeps and answers them as numbers.
+        return values.map((number) => ({
+          number: Number.isFinite(Number(number)) ? Number(number) : number,
+        }));
       default:
         return values.map((text) => ({ text }));
     }
