@@ -1,3 +1,4 @@
+import { type FaultSwitches } from './fault-switches';
 import { type TenantApiData, type UserRow } from './tenant-api-data';
 import { type TenantApiStore } from './tenant-api-store';
 import { type TenantScope } from './tenant-scope';
@@ -17,6 +18,7 @@ export type ApiContext = {
   user: UserRow;
   tenant: TenantScope;
   store: TenantApiStore;
+  faults: FaultSwitches;
   data: TenantApiData;
   views: TenantApiViews;
   password: string;

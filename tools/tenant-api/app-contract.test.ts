@@ -376,14 +376,6 @@ describe('the tenant API read by the app', () => {
         [{ number: 12.5 }],
         [],
       ]);
-      expect(
-        (
-          await post('pos-checks?per_page=999', {
-            user_id: [101],
-            datetime_in: { to: TUESDAY, from: TUESDAY },
-          })
-        ).data,
-      ).toEqual([]);
     });
 
     it('answers the business-unit checks under the point-of-sale check they belong to', async () => {
@@ -482,6 +474,40 @@ describe('the tenant API read by the app', () => {
         checkedInAt: expect.any(Date),
       });
     });
+  });
+
+  const SUNDAY = { to: '2025-06-01', from: '2025-06-01' };
+
+  it.each([
+    ['pos-checks?per_page=999', { user_id: [101], datetime_in: SUNDAY }, false],
+    ['bus-checks?per_page=999', { user_id: [101], datetime_in: SUNDAY }, false],
+    ['justifications?per_page=999', { user_id: [101], justification_date: SUNDAY }, false],
+    ['justification-types?per_page=999', { search: 'is_global:none' }, false],
+    ['questionnaire-filters/get-all-by-filters?per_page=999', { business_unit_id: [] }, true],
+    ['workday-checks', { page: 1, per_page: 1, user_id: [102] }, false],
+    [
+      'work-schedules/get-by-user-and-date-pos-unlocked',
+      { date: '2025-06-01', user_id: [201] },
+      false,
+    ],
+    // The same paths read without a guard, and the loads that are never guarded, keep an empty list.
+    ['workday-checks', { page: 1, per_page: 1, user_id: [102], datetime_in: SUNDAY }, true],
+    ['justifications?per_page=999', { user_id: [102], search: 'status:false' }, true],
+    ['workday-break-checks', { user_id: [102], datetime_in: SUNDAY }, true],
+    ['messages', { search: 'to_user_id:102' }, true],
+  ])('answers an empty %s %j with data: %p', async (path, body, withData) => {
+    const answer = await post(path, body);
+
+    expect('data' in answer).toBe(withData);
+    if (withData) expect(answer.data).toEqual(expect.any(Array));
+  });
+
+  it('keeps an empty list on every load once omitEmptyData is switched off', async () => {
+    await client.api.setFaults({ omitEmptyData: false });
+    const answer = await post('pos-checks?per_page=999', { user_id: [101], datetime_in: SUNDAY });
+    await client.api.clearFaults();
+
+    expect(answer.data).toEqual([]);
   });
 
   it('answers the inbox and the attachments in the forms the app reads', async () => {

@@ -22,6 +22,8 @@ export type TenantApiFaults = {
   // Every token answers at most this many authorized requests before it expires.
   tokenLifetime?: number | null;
   paths?: PathFault[];
+  // The loads that the app guards answer without `data` when nothing matches (true unless set to false).
+  omitEmptyData?: boolean;
   // Refuse connections; with offlineForMs, come back by itself after that time.
   offline?: boolean;
   offlineForMs?: number;
@@ -56,6 +58,8 @@ export class FaultSwitches {
       return 'tokenLifetime must be at least 1';
     if (faults.offline !== undefined && typeof faults.offline !== 'boolean')
       return 'offline must be true or false';
+    if (faults.omitEmptyData !== undefined && typeof faults.omitEmptyData !== 'boolean')
+      return 'omitEmptyData must be true or false';
     if (!isOptionalCount(faults.offlineForMs))
       return 'offlineForMs must be a whole number of milliseconds';
     if (faults.paths === undefined) return undefined;
@@ -96,6 +100,10 @@ export class FaultSwitches {
 
   get delayMs(): number {
     return this.faults.delayMs ?? 0;
+  }
+
+  get omitEmptyData(): boolean {
+    return this.faults.omitEmptyData !== false;
   }
 
   get tokenLifetime(): number | null {

@@ -290,7 +290,7 @@ describe('startTenantApi', () => {
 });
 
 describe('startTenantApi with a data file', () => {
-  it('keeps posted records and sessions across a restart', async () => {
+  it('keeps posted records, photos and sessions across a restart', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'tenant-api-'));
     const dataFile = join(folder, 'data.json');
     try {
@@ -304,6 +304,18 @@ describe('startTenantApi with a data file', () => {
         timezone_in: 'America/Sao_Paulo',
         mood: 'happy',
       });
+      const photo = await first.upload(
+        'files/uploadImage',
+        { hash: 'IN-51', type: 'pos_check_photos' },
+        [
+          {
+            field: 'image',
+            filename: 'gondola.jpg',
+            contentType: 'image/jpeg',
+            data: Buffer.from('jpeg'),
+          },
+        ],
+      );
       await first.close();
 
       const second = await TenantApiTestClient.start({ dataFile });
@@ -312,8 +324,10 @@ describe('startTenantApi with a data file', () => {
         { page: 1, per_page: 1, user_id: [101] },
         { token },
       );
+      const served = await second.raw('GET', new URL(photo.body.data.url).pathname);
       await second.close();
 
+      expect(served).toMatchObject({ status: 200, body: 'jpeg' });
       expect(loaded.status).toBe(200);
       expect(loaded.body.data).toEqual([
         expect.objectContaining({ mood: 'happy', datetime_in: '2025-06-02 08:00:00' }),

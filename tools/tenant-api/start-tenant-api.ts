@@ -114,7 +114,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
   };
 
   const serveFile = (path: string, response: ServerResponse) => {
-    const file = path.startsWith('/static/') ? assets.get(path) : store.files.get(path);
+    const file = path.startsWith('/static/') ? assets.get(path) : store.file(path);
     if (!file)
       return sendJson(response, { status: 404, body: { message: 'Arquivo não encontrado.' } });
     response
@@ -272,6 +272,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
       user: user!,
       tenant: tenant!,
       store,
+      faults,
       data: store.data,
       views: new TenantApiViews(store, origin),
       password,

@@ -1,4 +1,5 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { type TenantApiData } from './tenant-api-data';
 import { type StoredToken, TokenRegistry } from './token-registry';
@@ -35,8 +36,8 @@ export class TenantApiStore {
   readonly tokens = new TokenRegistry();
   requests: RequestLogEntry[] = [];
   counters = emptyCounters();
-  // Uploaded bytes by their path under the server's origin; kept in memory only.
-  readonly files = new Map<string, { mime: string; data: Buffer }>();
+  // Uploaded bytes by their path under the server's origin; beside the data file when there is one.
+  private readonly files = new Map<string, { mime: string; data: Buffer }>();
 
   constructor(
     private readonly seed: () => TenantApiData,
@@ -52,6 +53,32 @@ export class TenantApiStore {
 
   nextId(rows: { id: number }[]): number {
     return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+  }
+
+  private get filesFolder(): string | undefined {
+    return this.dataFile ? `${this.dataFile}.files` : undefined;
+  }
+
+  // Upload paths hold the upload's id, so the flattened name is unique.
+  private fileOnDisk(path: string): string | undefined {
+    return this.filesFolder && join(this.filesFolder, path.replace(/[^A-Za-z0-9._-]/g, '_'));
+  }
+
+  putFile(path: string, file: { mime: string; data: Buffer }): void {
+    this.files.set(path, file);
+    const onDisk = this.fileOnDisk(path);
+    if (!onDisk) return;
+    mkdirSync(this.filesFolder!, { recursive: true });
+    writeFileSync(onDisk, file.data);
+  }
+
+  file(path: string): { mime: string; data: Buffer } | undefined {
+    const inMemory = this.files.get(path);
+    if (inMemory) return inMemory;
+    const onDisk = this.fileOnDisk(path);
+    const upload = this.data.uploads.find((row) => row.path === path);
+    if (!onDisk || !upload || !existsSync(onDisk)) return undefined;
+    return { mime: upload.mime, data: readFileSync(onDisk) };
   }
 
   log(entry: RequestLogEntry): void {
@@ -73,6 +100,7 @@ export class TenantApiStore {
     this.data = this.seed();
     this.tokens.load([]);
     this.files.clear();
+    if (this.filesFolder) rmSync(this.filesFolder, { recursive: true, force: true });
     this.requests = [];
     this.counters = emptyCounters();
     this.save();

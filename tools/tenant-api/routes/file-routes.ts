@@ -45,7 +45,7 @@ const upload =
       path,
       created_at: ServerTime.now(),
     });
-    store.files.set(path, { mime: file.contentType, data: file.data });
+    store.putFile(path, { mime: file.contentType, data: file.data });
     return Reply.created({
       data: { id, url: views.absolute(path), hash: form.fields.hash, type: form.fields.type },
     });

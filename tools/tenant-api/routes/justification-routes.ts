@@ -7,25 +7,27 @@ import { type JustificationRow } from '../tenant-api-data';
 
 export const justificationRoutes: ApiRoute[] = [
   {
-    // Serves both the day's justifications and those waiting for approval ("status:false").
+    // Serves both the day's justifications and those waiting for approval ("status:false");
+    // only the day's load is guarded against an answer without `data`.
     scope: 'tenant',
     path: 'justifications',
-    handle: ({ body, query, data, tenant, views }) => {
+    handle: ({ body, query, data, tenant, views, faults }) => {
       const page = new ListQuery(tenant.ownRows(data.justifications), body, query)
         .users()
         .day('justification_date')
         .search()
         .sort()
         .page();
-      return Reply.page({ ...page, data: page.data.map((row) => views.justification(row)) });
+      const answer = { ...page, data: page.data.map((row) => views.justification(row)) };
+      return body.justification_date ? Reply.guarded(faults, answer) : Reply.page(answer);
     },
   },
   {
     scope: 'tenant',
     path: 'justification-types',
-    handle: ({ body, query, data, tenant }) => {
+    handle: ({ body, query, data, tenant, faults }) => {
       const rows = data.justificationTypes.filter((row) => row.tenant_id === tenant.tenantId);
-      return Reply.page(new ListQuery(rows, body, query).search().sort().page());
+      return Reply.guarded(faults, new ListQuery(rows, body, query).search().sort().page());
     },
   },
   {

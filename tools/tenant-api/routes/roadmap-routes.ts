@@ -24,7 +24,7 @@ export const roadmapRoutes: ApiRoute[] = [
     // The day's route grouped by point of sale, in priority order.
     scope: 'tenant',
     path: 'work-schedules/get-by-user-and-date-pos-unlocked',
-    handle: ({ body, tenant, views }) => {
+    handle: ({ body, tenant, views, faults }) => {
       const validation = new RequestValidation(body).required('date', 'user_id').day('date');
       if (validation.failed) return validation.reply();
       const rows = idList(body.user_id)
@@ -37,7 +37,9 @@ export const roadmapRoutes: ApiRoute[] = [
       const groups: Record<string, unknown[]> = {};
       for (const row of rows)
         (groups[String(row.point_of_sale_id)] ??= []).push(views.workSchedule(row));
-      return Reply.ok({ data: groups });
+      return Object.keys(groups).length === 0 && faults.omitEmptyData
+        ? Reply.guarded(faults, { data: [] })
+        : Reply.ok({ data: groups });
     },
   },
   {
@@ -130,14 +132,17 @@ export const roadmapRoutes: ApiRoute[] = [
     // Questionnaires of new points of sale belong to no business unit and always come along.
     scope: 'tenant',
     path: 'questionnaire-filters/get-all-by-filters',
-    handle: ({ body, query, data, views }) => {
+    handle: ({ body, query, data, views, faults }) => {
       const businessUnitIds = idList(body.business_unit_id);
       const page = new ListQuery(data.questionnaireFilters, body, query)
         .where(
           (row) => row.business_unit_id === null || businessUnitIds.includes(row.business_unit_id),
         )
         .page();
-      return Reply.page({ ...page, data: page.data.map((row) => views.questionnaireFilter(row)) });
+      return Reply.guarded(faults, {
+        ...page,
+        data: page.data.map((row) => views.questionnaireFilter(row)),
+      });
     },
   },
 ];

@@ -8,14 +8,14 @@ export const visitCheckRoutes: ApiRoute[] = [
   {
     scope: 'tenant',
     path: 'pos-checks',
-    handle: ({ body, query, data, tenant, views }) => {
+    handle: ({ body, query, data, tenant, views, faults }) => {
       const page = new ListQuery(tenant.ownRows(data.posChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
         .sort()
         .page();
-      return Reply.page({ ...page, data: page.data.map((row) => views.posCheck(row)) });
+      return Reply.guarded(faults, { ...page, data: page.data.map((row) => views.posCheck(row)) });
     },
   },
   {
@@ -92,14 +92,14 @@ export const visitCheckRoutes: ApiRoute[] = [
   {
     scope: 'tenant',
     path: 'bus-checks',
-    handle: ({ body, query, data, tenant, views }) => {
+    handle: ({ body, query, data, tenant, views, faults }) => {
       const page = new ListQuery(tenant.ownRows(data.busChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
         .sort()
         .page();
-      return Reply.page({ ...page, data: page.data.map((row) => views.busCheck(row)) });
+      return Reply.guarded(faults, { ...page, data: page.data.map((row) => views.busCheck(row)) });
     },
   },
   {

@@ -7,16 +7,19 @@ const MOODS = ['happy', 'well', 'neutral', 'sad', 'worried'];
 
 export const workdayRoutes: ApiRoute[] = [
   {
+    // Serves both the last workday check (no day filter) and a day's checks; only the first is guarded
+    // against an answer without `data`.
     scope: 'tenant',
     path: 'workday-checks',
-    handle: ({ body, query, data, tenant, views }) => {
+    handle: ({ body, query, data, tenant, views, faults }) => {
       const page = new ListQuery(tenant.ownRows(data.workdayChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
         .sort()
         .page();
-      return Reply.page({ ...page, data: page.data.map((row) => views.workdayCheck(row)) });
+      const answer = { ...page, data: page.data.map((row) => views.workdayCheck(row)) };
+      return body.datetime_in ? Reply.page(answer) : Reply.guarded(faults, answer);
     },
   },
   {
