@@ -54,7 +54,8 @@ const parseJson = (raw: Buffer): Record<string, unknown> | undefined => {
   if (raw.length === 0) return {};
   try {
     const value: unknown = JSON.parse(raw.toString('utf8'));
-    return value && typeof value === 'object' && !Array.isArray(value)
+    if (value === null) return {};
+    return typeof value === 'object' && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : undefined;
   } catch {
