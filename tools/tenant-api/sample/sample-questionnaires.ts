@@ -8,25 +8,25 @@ import {
   type TenantApiCatalogue,
 } from '../tenant-api-data';
 
-type ItemSpec = Partial<Omit<QuestionnaireItemRow, 'question'>> & {
+type ItemDraft = Partial<Omit<QuestionnaireItemRow, 'question'>> & {
   id: Id;
   position: number;
   question: Partial<QuestionRow> & Pick<QuestionRow, 'type' | 'question'>;
 };
 
 // The question id of an item is its id minus 100, which keeps the tenant's stock-out ids readable.
-const items = (questionnaireId: Id, specs: ItemSpec[]): QuestionnaireItemRow[] =>
-  specs.map((spec, index) => ({
+const items = (questionnaireId: Id, drafts: ItemDraft[]): QuestionnaireItemRow[] =>
+  drafts.map((draft, index) => ({
     questionnaire_id: questionnaireId,
-    question_id: spec.id - 100,
-    next_id: specs[index + 1]?.id ?? null,
+    question_id: draft.id - 100,
+    next_id: drafts[index + 1]?.id ?? null,
     is_required: 1,
-    is_end: index === specs.length - 1 ? 1 : 0,
+    is_end: index === drafts.length - 1 ? 1 : 0,
     flux_choices: null,
     flux_booleans: null,
-    ...spec,
+    ...draft,
     question: {
-      id: spec.id - 100,
+      id: draft.id - 100,
       is_multiple: false,
       precision: null,
       min_files: null,
@@ -35,7 +35,7 @@ const items = (questionnaireId: Id, specs: ItemSpec[]): QuestionnaireItemRow[] =
       additional_type_false: null,
       subtype: null,
       choices: null,
-      ...spec.question,
+      ...draft.question,
     },
   }));
 
