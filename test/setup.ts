@@ -1,2 +1,3 @@
-// Shared fakes of platform modules are installed here.
+// Shared fakes of platform modules, installed for every test.
 import './fakes/nitro-modules';
+import './fakes/expo-crypto';

@@ -1,0 +1,4 @@
+export enum MessageTypeEnum {
+  MESSAGE = 'message',
+  JUSTIFICATION = 'justification',
+}

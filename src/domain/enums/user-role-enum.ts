@@ -1,0 +1,4 @@
+export enum UserRoleEnum {
+  PROMOTOR = 'promotor',
+  SUPERVISOR = 'supervisor',
+}

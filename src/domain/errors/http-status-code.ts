@@ -1,0 +1,10 @@
+export enum HttpStatusCode {
+  OK = 200,
+  CREATED = 201,
+  NO_CONTENT = 204,
+  UNAUTHORIZED = 401,
+  UNPROCESSABLE_ENTITY = 422,
+  INTERNAL_SERVER_ERROR = 500,
+  // Not HTTP: what the JSON client reports when the network cannot be reached.
+  NETWORK_NOT_REACHABLE = 999,
+}

@@ -1,0 +1,8 @@
+import { DomainError } from '../domain-error';
+
+export class RequiredFieldError extends DomainError {
+  constructor() {
+    super('Campo obrigatório');
+    this.name = 'RequiredFieldError';
+  }
+}

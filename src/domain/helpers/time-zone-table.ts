@@ -1,0 +1,38 @@
+// Zone names sent with every field record, keyed by the device's UTC offset.
+// Brazil's western offsets map to zones that never observe daylight saving,
+// so records from Manaus or Rio Branco keep their offset all year.
+export const TIME_ZONE_BY_OFFSET: Readonly<Record<string, string>> = {
+  '-1200': 'Pacific/Wake',
+  '-1100': 'Pacific/Apia',
+  '-1000': 'Pacific/Honolulu',
+  '-0900': 'America/Anchorage',
+  '-0800': 'America/Los_Angeles',
+  '-0700': 'America/Phoenix',
+  '-0600': 'America/Chicago',
+  '-0500': 'America/Rio_Branco',
+  '-0400': 'America/Manaus',
+  '-0300': 'America/Sao_Paulo',
+  '-0200': 'America/Noronha',
+  '-0100': 'Atlantic/Azores',
+  '+0000': 'Europe/London',
+  '+0100': 'Europe/Berlin',
+  '+0200': 'Europe/Istanbul',
+  '+0300': 'Europe/Moscow',
+  '+0330': 'Asia/Tehran',
+  '+0400': 'Asia/Muscat',
+  '+0500': 'Asia/Karachi',
+  '+0530': 'Asia/Calcutta',
+  '+0545': 'Asia/Katmandu',
+  '+0600': 'Asia/Dhaka',
+  '+0630': 'Asia/Rangoon',
+  '+0700': 'Asia/Bangkok',
+  '+0800': 'Asia/Hong_Kong',
+  '+0900': 'Asia/Tokyo',
+  '+0930': 'Australia/Darwin',
+  '+1000': 'Australia/Sydney',
+  '+1100': 'Asia/Magadan',
+  '+1200': 'Pacific/Fiji',
+  '+1300': 'Pacific/Tongatapu',
+};
+
+export const DEFAULT_TIME_ZONE = 'America/Sao_Paulo';

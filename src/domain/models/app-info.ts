@@ -1,0 +1,6 @@
+import { type TimeValue } from './common';
+
+export type AppInfo = {
+  serverDataCollectedAt: TimeValue | null;
+  needRefreshData: boolean;
+};

@@ -1,0 +1,3 @@
+export type AppSettings = {
+  isFirstAccess: boolean;
+};

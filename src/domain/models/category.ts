@@ -1,0 +1,5 @@
+export type Category = {
+  id: number;
+  name: string;
+  parentId: number | null;
+};

@@ -1,0 +1,4 @@
+export type Position = {
+  latitude: number;
+  longitude: number;
+};
