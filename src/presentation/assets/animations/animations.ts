@@ -1,0 +1,16 @@
+import { type AnimationObject } from 'lottie-react-native';
+
+import loadingBubbles from './loading-bubbles.json';
+import loadingFiles from './loading-files.json';
+import loadingSpinner from './loading-spinner.json';
+import splashScreen from './splash-screen.json';
+import './lottie-web-player';
+
+export const animations = {
+  splashScreen: splashScreen as AnimationObject,
+  loadingBubbles: loadingBubbles as AnimationObject,
+  loadingFiles: loadingFiles as AnimationObject,
+  loadingSpinner: loadingSpinner as AnimationObject,
+} as const;
+
+export type AnimationKey = keyof typeof animations;

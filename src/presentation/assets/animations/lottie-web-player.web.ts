@@ -1,0 +1,7 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+import { Asset } from 'expo-asset';
+
+// The web player otherwise downloads its renderer from a public CDN at run time;
+// serve the copy bundled with the app so animations also play offline.
+setWasmUrl(Asset.fromModule(playerWasm).uri);
