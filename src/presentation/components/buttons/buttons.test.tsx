@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, wp } from '@/presentation/styles';
-import { renderWithTheme } from '@test/support/render-with-theme';
+import { renderUi } from '@test/ui/render-ui';
 
 import { Button } from './button';
 import { OutlineButton } from './outline-button';
@@ -26,7 +26,7 @@ const fillStyle = () => StyleSheet.flatten(screen.getByTestId('button-fill').pro
 describe('Button', () => {
   it('draws the variant stops and calls onPress with the event', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderUi(
       <Button variant="green" onPress={onPress}>
         Salvar
       </Button>,
@@ -44,7 +44,7 @@ describe('Button', () => {
   ])('when %s it is grey at 0.8 and takes no presses', (_name, props, spinner) => {
     const onPress = jest.fn();
     const onAsyncPress = jest.fn(() => Promise.resolve());
-    renderWithTheme(
+    renderUi(
       <Button {...props} onPress={onPress} onAsyncPress={onAsyncPress}>
         Salvar
       </Button>,
@@ -63,7 +63,7 @@ describe('Button', () => {
     const work = deferred();
     const onPress = jest.fn();
     const onAsyncPress = jest.fn(() => work.promise);
-    renderWithTheme(
+    renderUi(
       <Button onPress={onPress} onAsyncPress={onAsyncPress}>
         Enviar
       </Button>,
@@ -86,7 +86,7 @@ describe('Button', () => {
   it('swallows a failed async action and becomes active again', async () => {
     const work = deferred();
     const onAsyncPress = jest.fn(() => work.promise);
-    renderWithTheme(<Button onAsyncPress={onAsyncPress}>Enviar</Button>);
+    renderUi(<Button onAsyncPress={onAsyncPress}>Enviar</Button>);
 
     fireEvent.press(screen.getByText('Enviar'));
     await act(async () => work.reject(new Error('offline')));
@@ -100,7 +100,7 @@ describe('Button', () => {
 
   it('draws an element content unchanged, without spinner, and keeps it while busy', () => {
     const work = deferred();
-    renderWithTheme(
+    renderUi(
       <Button leftIcon="camera" onAsyncPress={() => work.promise}>
         <Text>Foto</Text>
       </Button>,
@@ -113,7 +113,7 @@ describe('Button', () => {
   });
 
   it('is 40 units high by default and spans the parent when width is 0', () => {
-    renderWithTheme(<Button width={0}>OK</Button>);
+    renderUi(<Button width={0}>OK</Button>);
     expect(fillStyle().height).toBe(wp(40));
     expect(fillStyle().width).toBeUndefined();
   });
@@ -125,7 +125,7 @@ describe('OutlineButton', () => {
 
   it('still takes presses while loading and shows the spinner', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderUi(
       <OutlineButton variant="red" loading onPress={onPress}>
         Cancelar
       </OutlineButton>,
@@ -141,7 +141,7 @@ describe('OutlineButton', () => {
     'draws the disabled pair whatever the variant (%s) and takes no presses',
     (variant) => {
       const onPress = jest.fn();
-      renderWithTheme(
+      renderUi(
         <OutlineButton variant={variant} disabled onPress={onPress}>
           Voltar
         </OutlineButton>,
@@ -157,7 +157,7 @@ describe('OutlineButton', () => {
   );
 
   it('ignores a colour of its own', () => {
-    renderWithTheme(
+    renderUi(
       <OutlineButton variant="neutral" color={colors.darkRed50}>
         Voltar
       </OutlineButton>,
@@ -172,7 +172,7 @@ describe('TextButton', () => {
     ['loading', 1, { loading: true }],
   ])('when %s, presses reach it %i time(s)', (_name, calls, props) => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderUi(
       <TextButton {...props} onPress={onPress}>
         Mais
       </TextButton>,
