@@ -3,3 +3,4 @@ import './fakes/nitro-modules';
 import './fakes/expo-crypto';
 import './fakes/expo-sharing';
 import './fakes/system-dialog';
+import './fakes/expo-font';
