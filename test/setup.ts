@@ -4,3 +4,4 @@ import './fakes/expo-crypto';
 import './fakes/expo-sharing';
 import './fakes/system-dialog';
 import './fakes/expo-font';
+import './fakes/date-time-picker';
