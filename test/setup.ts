@@ -1,4 +1,5 @@
 // Shared fakes of platform modules, installed for every test.
+import './fakes/netinfo';
 import './fakes/nitro-modules';
 import './fakes/expo-crypto';
 import './fakes/expo-sharing';

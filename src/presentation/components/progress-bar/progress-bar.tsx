@@ -33,7 +33,7 @@ export const ProgressBar = ({
 
   return (
     <StyledProgressContainer style={style} testID="progress-bar">
-      <StyledProgressFill style={{ width, backgroundColor: barColor }} />
+      <StyledProgressFill testID="progress-bar-fill" style={{ width, backgroundColor: barColor }} />
     </StyledProgressContainer>
   );
 };

@@ -1,0 +1,32 @@
+import { type ReactNode } from 'react';
+import { type ImageStyle, StatusBar, type StyleProp } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { images } from '@/presentation/assets/images';
+import { colors } from '@/presentation/styles';
+
+import { StyledBGViewContainer, StyledLogoImage } from './styles';
+
+export type BGViewProps = {
+  children?: ReactNode;
+  /** Applied to the background picture, not to the page. */
+  style?: StyleProp<ImageStyle>;
+};
+
+const SAFE_AREA_STYLE = { flex: 1, backgroundColor: colors.black };
+
+export const BGView = ({ children, style }: BGViewProps) => (
+  // Only the top edge is kept clear; the page decides about the bottom.
+  <SafeAreaView edges={['top']} style={SAFE_AREA_STYLE}>
+    <StatusBar barStyle="light-content" backgroundColor={colors.black} translucent />
+    <StyledBGViewContainer>
+      <StyledLogoImage
+        testID="bg-view-background"
+        source={images.background}
+        resizeMode="stretch"
+        style={style}
+      />
+      {children}
+    </StyledBGViewContainer>
+  </SafeAreaView>
+);

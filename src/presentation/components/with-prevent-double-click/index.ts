@@ -1,0 +1,1 @@
+export * from './with-prevent-double-click';
