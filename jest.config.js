@@ -9,6 +9,8 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts?(x)',
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
+  // The first test of a file also pays for loading React Native; give a busy machine room.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // ESM-only packages must go through Babel too.
   transformIgnorePatterns: [
