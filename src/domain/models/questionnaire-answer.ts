@@ -41,7 +41,8 @@ export type AnswerEntry =
 
 export type Answer = {
   questionId: number;
-  questionnaireItemId: number;
+  /** Absent on answers loaded from the server. */
+  questionnaireItemId?: number;
   type: `${QuestionTypeEnum}`;
   subtype?: `${QuestionSubtypeEnum}` | null;
   /** Absent when the item was not answered. */

@@ -3,7 +3,8 @@ import { type EmptyRecord, type TimeValue } from './common';
 export type WorkdayCheck = {
   id: number;
   checkedInAt: TimeValue;
-  checkedOutAt: TimeValue | null;
+  /** null while the day is open; absent on the answer of a check-in. */
+  checkedOutAt?: TimeValue | null;
 };
 
 /** The empty record stands for "no workday check". */

@@ -1,0 +1,184 @@
+import {
+  pointOfSaleRow,
+  productRow,
+  roadmapBody,
+  workScheduleRow,
+} from '@test/fixtures/server-rows';
+
+import { mapRemoteLoadPointOfSaleRoadmapResponse } from './map-remote-load-point-of-sale-roadmap-response';
+import {
+  createRoadmapBusinessUnitKey,
+  createRoadmapWorkScheduleCategoryKey,
+  createRoadmapWorkScheduleKey,
+  createRoadmapWorkScheduleProductKey,
+} from './route-store-keys';
+
+const request = { date: '2025-03-14', userId: 88 };
+
+describe('mapRemoteLoadPointOfSaleRoadmapResponse', () => {
+  it('builds every entry of the day at its initial state', () => {
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(roadmapBody(), request);
+
+    expect(Object.keys(bundle.roadmapPointOfSales)).toEqual(['2025-03-14']);
+    expect(bundle.roadmapPointOfSales['2025-03-14']).toEqual({
+      '301': {
+        priorityOrder: 1,
+        pointOfSaleId: 301,
+        pointOfSaleName: 'Supermercado Bom Preço - Pinheiros',
+        pointOfSaleAddress: 'Rua dos Pinheiros, 1200 - Pinheiros, São Paulo - SP, 05422-001',
+        pointOfSaleLocation: { latitude: -23.5614, longitude: -46.6833 },
+        pointOfSaleQuestionnaire: pointOfSaleRow().new_pos_questionnaire,
+        posCheckedInAt: null,
+        posCheckedOutAt: null,
+        posCheckHashIn: null,
+        posCheckHashOut: null,
+        progress: 0,
+        justified: false,
+      },
+      '302': expect.objectContaining({
+        priorityOrder: 3,
+        pointOfSaleLocation: { latitude: -23.5189, longitude: -46.7001 },
+        pointOfSaleQuestionnaire: [],
+      }),
+    });
+    expect(bundle.roadmapWorkSchedules[createRoadmapWorkScheduleKey(301, 12, 5001)]).toEqual({
+      id: 5001,
+      pointOfSaleId: 301,
+      businessUnitId: 12,
+      mixId: 77,
+      mixName: 'Mix Cafés Premium',
+      productIds: [9001, 9002],
+      busCheckedInAt: null,
+      busCheckedOutAt: null,
+      busCheckHashIn: null,
+      busCheckHashOut: null,
+      justified: false,
+    });
+    expect(bundle.roadmapBusinessUnits[createRoadmapBusinessUnitKey(301, 15)]).toStrictEqual({
+      pointOfSaleId: 301,
+      businessUnitId: 15,
+      businessUnitName: 'Laticínios Vale Verde',
+      isCheckedIn: false,
+      isCheckedOut: false,
+      progress: 0,
+      questionnairesId: [],
+      questionnairesIdAnswered: [],
+    });
+    expect(
+      bundle.roadmapWorkScheduleProducts[createRoadmapWorkScheduleProductKey(5003, 9101)],
+    ).toEqual({
+      workScheduleId: 5003,
+      categoryId: 52,
+      productId: 9101,
+      isCompleted: false,
+      status: null,
+      questionnairesId: [],
+      questionnairesIdAnswered: [],
+      totalAnswered: 0,
+    });
+    expect(
+      bundle.roadmapWorkScheduleCategories[createRoadmapWorkScheduleCategoryKey(5003, 52)],
+    ).toEqual({
+      workScheduleId: 5003,
+      categoryId: 52,
+      categoryName: 'Leites',
+      questionnairesId: [],
+      questionnairesIdAnswered: [],
+      totalAnswered: 0,
+      isCompleted: false,
+    });
+    expect(bundle.businessUnits).toEqual({
+      '12': { id: 12, name: 'Serra Alta Alimentos' },
+      '15': { id: 15, name: 'Laticínios Vale Verde' },
+    });
+  });
+
+  it('keeps one entry per pair, per work schedule, per product and per category', () => {
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(roadmapBody(), request);
+
+    // Point of sale 301 has two work schedules of business unit 12.
+    expect(Object.keys(bundle.roadmapBusinessUnits).sort()).toEqual(
+      [
+        createRoadmapBusinessUnitKey(301, 12),
+        createRoadmapBusinessUnitKey(301, 15),
+        createRoadmapBusinessUnitKey(302, 12),
+      ].sort(),
+    );
+    expect(Object.keys(bundle.roadmapWorkSchedules)).toHaveLength(4);
+    // Product 9001 is in the mixes of 5001, 5002 and 5004.
+    expect(Object.keys(bundle.products).sort()).toEqual(['9001', '9002', '9101']);
+    expect(Object.keys(bundle.roadmapWorkScheduleProducts)).toHaveLength(6);
+    // 9001 and 9002 share category 41 in the mix of 5001.
+    expect(
+      Object.values(bundle.roadmapWorkScheduleCategories).filter((c) => c.workScheduleId === 5001),
+    ).toHaveLength(1);
+  });
+
+  it('gives the asked day with nothing in it for an answer without groups', () => {
+    expect(mapRemoteLoadPointOfSaleRoadmapResponse({ data: {} }, request)).toEqual({
+      roadmapPointOfSales: { '2025-03-14': {} },
+      roadmapBusinessUnits: {},
+      roadmapWorkSchedules: {},
+      roadmapWorkScheduleCategories: {},
+      roadmapWorkScheduleProducts: {},
+      businessUnits: {},
+      products: {},
+    });
+  });
+
+  it('takes the point of sale from the first row of its group only', () => {
+    const body = {
+      data: {
+        '301': [
+          workScheduleRow(),
+          workScheduleRow({
+            id: 5002,
+            priority_order: 3,
+            point_of_sale: pointOfSaleRow({ name: 'Outro nome', location: null }),
+          }),
+        ],
+      },
+    };
+    const entry = mapRemoteLoadPointOfSaleRoadmapResponse(body, request).roadmapPointOfSales[
+      '2025-03-14'
+    ]['301'];
+    expect(entry).toMatchObject({
+      priorityOrder: 1,
+      pointOfSaleName: 'Supermercado Bom Preço - Pinheiros',
+      pointOfSaleLocation: { latitude: -23.5614, longitude: -46.6833 },
+    });
+  });
+
+  it('meets ids sent as text and as numbers under one key', () => {
+    const body = {
+      data: {
+        '301': [
+          workScheduleRow(),
+          workScheduleRow({
+            id: 5002,
+            point_of_sale_id: '301' as unknown as number,
+            business_unit: { id: '12' as unknown as number, name: 'Serra Alta Alimentos' },
+          }),
+        ],
+      },
+    };
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request);
+    expect(Object.keys(bundle.roadmapBusinessUnits)).toEqual([
+      createRoadmapBusinessUnitKey(301, 12),
+    ]);
+    expect(Object.keys(bundle.businessUnits)).toEqual(['12']);
+  });
+
+  it.each([
+    ['a row without its mix', { mix: undefined }],
+    ['a row without its business unit', { business_unit: undefined }],
+    ['a first row without its point of sale', { point_of_sale: undefined }],
+    [
+      'a product without its category',
+      { mix: { name: 'Mix', products: [productRow({ category: undefined })] } },
+    ],
+  ])('fails on %s', (_, overrides) => {
+    const body = { data: { '301': [workScheduleRow(overrides as never)] } };
+    expect(() => mapRemoteLoadPointOfSaleRoadmapResponse(body, request)).toThrow();
+  });
+});
