@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ZIP_CODE_API_URL: process.env.ZIP_CODE_API_URL || DEFAULT_ZIP_CODE_API_URL,
     SENTRY_DSN: process.env.SENTRY_DSN || '',
     GEOCODING_API_KEY: process.env.GEOCODING_API_KEY || '',
+    FILE_STORAGE_URL: process.env.FILE_STORAGE_URL || '',
     CHAT_BACKEND: {
       apiKey: process.env.CHAT_API_KEY || '',
       authDomain: process.env.CHAT_AUTH_DOMAIN || '',

@@ -1,0 +1,7 @@
+import { ImageManipulator, type ImageResult, SaveFormat } from 'expo-image-manipulator';
+
+/** Re-encodes a photo as a compact JPEG at a new address, orientation unchanged. */
+export const compressPhoto = async (uri: string): Promise<ImageResult> => {
+  const image = await ImageManipulator.manipulate(uri).rotate(0).renderAsync();
+  return image.saveAsync({ compress: 0.3, format: SaveFormat.JPEG });
+};

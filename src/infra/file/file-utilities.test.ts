@@ -1,0 +1,131 @@
+import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
+import { fakeImageManipulator } from '@test/fakes/expo-image-manipulator';
+
+import { appLogger } from '../logger/app-logger';
+
+import {
+  USER_PHOTO_DIR,
+  appendWriteFile,
+  compressPhoto,
+  copyDocument,
+  deletePhoto,
+  fileExists,
+  getThumbnailPath,
+  safeFileName,
+  savePhoto,
+  writeFromArrayString,
+} from './index';
+
+const path = `${FAKE_DOCUMENT_DIRECTORY}queue-5-3-2026.txt`;
+
+it('keeps queued photos under photos/ of the documents directory', () => {
+  expect(USER_PHOTO_DIR).toBe(`${FAKE_DOCUMENT_DIRECTORY}photos/`);
+});
+
+describe('writeFromArrayString', () => {
+  it.each([
+    [['a', 'b'], 'x\na\nb\n'],
+    [[], 'x\n'],
+  ])('appends %p', async (lines, content) => {
+    fakeFileSystem.write(path, 'x\n');
+    await writeFromArrayString(path, lines);
+    expect(fakeFileSystem.read(path)).toBe(content);
+  });
+
+  it('fails on a file that does not exist', async () => {
+    await expect(writeFromArrayString(path, ['a'])).rejects.toThrow();
+  });
+});
+
+it('concurrent appends to one file keep every line, in call order', async () => {
+  fakeFileSystem.write(path, '');
+  await Promise.all(Array.from({ length: 20 }, (_, i) => appendWriteFile(path, `l${i}`)));
+  expect(fakeFileSystem.read(path)).toBe(Array.from({ length: 20 }, (_, i) => `l${i}\n`).join(''));
+});
+
+describe('fileExists', () => {
+  it.each([
+    ['an existing file', true, undefined],
+    ['a missing file', false, undefined],
+    ['a failing test', false, 'getInfoAsync'],
+  ])('%s gives %p', async (label, expected, failing) => {
+    if (label === 'an existing file') fakeFileSystem.write(path, '');
+    if (failing) fakeFileSystem.failNext(failing);
+    await expect(fileExists(path)).resolves.toBe(expected);
+  });
+});
+
+describe('savePhoto', () => {
+  it('copies into the photo directory, creating it, named by the time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1741200000123);
+    fakeFileSystem.write('file:///cache/Camera/a.jpg', 'jpeg');
+    const saved = await savePhoto('file:///cache/Camera/a.jpg');
+    expect(saved).toEqual({
+      filename: '1741200000123.jpg',
+      uri: `${USER_PHOTO_DIR}1741200000123.jpg`,
+    });
+    expect(fakeFileSystem.read(saved!.uri)).toBe('jpeg');
+    expect(fakeFileSystem.entries.get(USER_PHOTO_DIR)).toEqual({ kind: 'dir' });
+    jest.restoreAllMocks();
+  });
+
+  it('logs a failed copy and gives no photo', async () => {
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    await expect(savePhoto('file:///missing.jpg')).resolves.toBeUndefined();
+    expect(logged.mock.calls[0][0]).toMatch(/^can't copy file: /);
+    logged.mockRestore();
+  });
+});
+
+it('compressPhoto re-encodes as JPEG at 0.3 without turning, at a new address', async () => {
+  fakeFileSystem.write('file:///cache/Camera/big.jpg', 'raw');
+  const result = await compressPhoto('file:///cache/Camera/big.jpg');
+  expect(result.uri).not.toBe('file:///cache/Camera/big.jpg');
+  expect(result.uri).toMatch(/\.jpg$/);
+  expect(fakeImageManipulator.saved[0]).toMatchObject({
+    rotate: [0],
+    options: { compress: 0.3, format: 'jpeg' },
+  });
+});
+
+describe('copyDocument', () => {
+  it.each([
+    ['relatorio.pdf', 'relatorio.pdf'],
+    ['../../shared_prefs/account.xml', 'account.xml'],
+    ['pasta/sub/arquivo.txt', 'arquivo.txt'],
+    ['..', 'arquivo'],
+    ['', 'arquivo'],
+    ['a\\..\\b.png', 'b.png'],
+  ])('copies %p into the documents directory as %p', async (name, stored) => {
+    fakeFileSystem.write('file:///cache/download', 'pdf');
+    await expect(copyDocument(name, 'file:///cache/download')).resolves.toBe(
+      `${FAKE_DOCUMENT_DIRECTORY}${stored}`,
+    );
+    expect(fakeFileSystem.read(`${FAKE_DOCUMENT_DIRECTORY}${stored}`)).toBe('pdf');
+  });
+
+  it('passes a failed copy on', async () => {
+    await expect(copyDocument('a.pdf', 'file:///missing')).rejects.toThrow();
+  });
+});
+
+it('safeFileName keeps ordinary names', () => {
+  expect(safeFileName('Foto da gôndola 01.jpg')).toBe('Foto da gôndola 01.jpg');
+});
+
+it('deletePhoto deletes and passes a missing file on', async () => {
+  fakeFileSystem.write(`${USER_PHOTO_DIR}1.jpg`, 'x');
+  await deletePhoto(`${USER_PHOTO_DIR}1.jpg`);
+  await expect(fileExists(`${USER_PHOTO_DIR}1.jpg`)).resolves.toBe(false);
+  await expect(deletePhoto(`${USER_PHOTO_DIR}1.jpg`)).rejects.toThrow();
+});
+
+it.each([
+  [{ path: 'tenant_7/a.png' }, 'tenant_7/a.png'],
+  ['https://cdn/x.png', 'https://cdn/x.png'],
+  [null, undefined],
+])('getThumbnailPath of %p', (file, expected) => {
+  const result = getThumbnailPath(file);
+  if (expected === undefined) expect(result).toBeUndefined();
+  else expect(result?.endsWith(expected)).toBe(true);
+});

@@ -1,0 +1,3 @@
+import { AsyncStorageAdapter } from './async-storage-adapter';
+
+export const makeAsyncStorageAdapter = (): AsyncStorageAdapter => new AsyncStorageAdapter();

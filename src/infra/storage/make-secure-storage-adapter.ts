@@ -1,0 +1,3 @@
+import { SecureStorageAdapter } from './secure-storage-adapter';
+
+export const makeSecureStorageAdapter = (): SecureStorageAdapter => new SecureStorageAdapter();

@@ -1,0 +1,87 @@
+import { type StateCreator } from 'zustand';
+import { type PersistStorage, persist, type StorageValue } from 'zustand/middleware';
+
+import { keyValueStore } from '@/infra/storage/key-value-store';
+import { appLogger } from '@/infra/logger/app-logger';
+
+type Fields = Record<string, unknown>;
+
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+/** The data fields of a state: everything but its actions. */
+export const dataFieldsOf = <T>(state: T): Partial<T> => {
+  const fields: Fields = {};
+  for (const [key, value] of Object.entries(state as Fields)) {
+    if (typeof value !== 'function') fields[key] = value;
+  }
+  return fields as Partial<T>;
+};
+
+/**
+ * Each data field found in the entry replaces its initial value whole; missing fields, fields of
+ * another kind than their initial value (a damaged entry) and actions keep the initializer's.
+ */
+export const restoreDataFields = <T>(persisted: unknown, current: T): T => {
+  if (typeof persisted !== 'object' || persisted === null || Array.isArray(persisted)) {
+    return current;
+  }
+  const restored: Fields = { ...(current as Fields) };
+  for (const [key, initial] of Object.entries(current as Fields)) {
+    if (typeof initial === 'function' || !(key in persisted)) continue;
+    const value = (persisted as Fields)[key];
+    if (value === undefined) continue;
+    if (initial === null || kindOf(initial) === kindOf(value)) restored[key] = value;
+  }
+  return restored as T;
+};
+
+const pendingWrites = new Map<string, StorageValue<unknown>>();
+let flushScheduled = false;
+
+/** Writes every pending entry now (the stores otherwise write right after the current run). */
+export const flushPersistedStores = () => {
+  flushScheduled = false;
+  for (const [name, value] of pendingWrites) {
+    pendingWrites.delete(name);
+    try {
+      keyValueStore.set(name, JSON.stringify(value));
+    } catch (error) {
+      appLogger.error(
+        `Falha ao gravar "${name}": ${error instanceof Error ? error.message : error}`,
+      );
+    }
+  }
+};
+
+// Restores synchronously, so a store is complete as it is created and no late restore can
+// overwrite a change. Writes are coalesced: several changes in one run write the entry once.
+const wholeStateStorage: PersistStorage<unknown> = {
+  getItem: (name) => {
+    const text = keyValueStore.getString(name);
+    return text ? (JSON.parse(text) as StorageValue<unknown>) : null;
+  },
+  setItem: (name, value) => {
+    pendingWrites.set(name, value);
+    if (!flushScheduled) {
+      flushScheduled = true;
+      Promise.resolve().then(flushPersistedStores);
+    }
+  },
+  removeItem: (name) => {
+    pendingWrites.delete(name);
+    keyValueStore.remove(name);
+  },
+};
+
+/** Keeps the store's whole data state under `name` in the device key-value store. */
+export const persistWholeState = <T>(name: string, initializer: StateCreator<T>) =>
+  persist<T, [], [], Partial<T>>(initializer, {
+    name,
+    storage: wholeStateStorage as PersistStorage<Partial<T>>,
+    partialize: dataFieldsOf,
+    merge: restoreDataFields,
+    onRehydrateStorage: () => (_state, error) => {
+      if (error) appLogger.error(`Falha ao restaurar "${name}"; usando o estado inicial.`, error);
+    },
+  });

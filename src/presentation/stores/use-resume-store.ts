@@ -1,0 +1,33 @@
+import { create } from 'zustand';
+
+import {
+  type BreakCheck,
+  type DashboardResume,
+  type EmptyRecord,
+  type JustificationEntry,
+  type PointOfSaleCheck,
+  type UserPerformance,
+  type UserResume,
+  type WorkdayCheck,
+} from '@/domain/models';
+
+/** The dashboards' figures, in memory only; written by one partial merge per load. */
+export type ResumeState = {
+  dashboardResume: DashboardResume | EmptyRecord;
+  usersResume: UserResume[];
+  usersPerformance: UserPerformance[];
+  pointOfSaleChecks: PointOfSaleCheck[];
+  justifications: JustificationEntry[];
+  workdayCheck: WorkdayCheck | EmptyRecord;
+  workdayBreakCheck: BreakCheck | EmptyRecord;
+};
+
+export const useResumeStore = create<ResumeState>()(() => ({
+  dashboardResume: {},
+  usersResume: [],
+  usersPerformance: [],
+  pointOfSaleChecks: [],
+  justifications: [],
+  workdayCheck: {},
+  workdayBreakCheck: {},
+}));
