@@ -1,22 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
-
-import { type Account } from '@/domain/models';
+import { getCurrentAccountAdapter, setCurrentAccountAdapter } from '@/infra/storage';
 
 import { type AccountStorage } from './account-storage';
 
-const ACCOUNT_KEY = 'account';
-
-// Interim: reads the secure entry directly until the storage adapters land.
+/** The "account" entry of the secure store, which sign-in writes and the token refresh renews. */
 export const secureAccountStorage: AccountStorage = {
-  read: async () => {
-    try {
-      const text = await SecureStore.getItemAsync(ACCOUNT_KEY);
-      return text ? (JSON.parse(text) as Account) : null;
-    } catch {
-      return null;
-    }
-  },
-  write: async (account) => {
-    await SecureStore.setItemAsync(ACCOUNT_KEY, JSON.stringify(account));
-  },
+  read: () => getCurrentAccountAdapter(),
+  write: (account) => setCurrentAccountAdapter(account),
 };
