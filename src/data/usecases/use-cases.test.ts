@@ -1,8 +1,38 @@
 import { type HttpRequest, type HttpResponse } from '@/data/protocols';
+import {
+  mapRemoteJustificationType,
+  mapRemoteLoadBusinessUnitCheckResponse,
+  mapRemoteLoadJustificationsResponse,
+  mapRemoteLoadPointOfSaleCheckResponse,
+  mapRemoteLoadPointOfSaleRoadmapResponse,
+  mapRemoteLoadQuestionnaireFilterResponse,
+  mapRemoteWorkdayBreakCheck,
+  mapRemoteWorkdayCheck,
+} from '@/data/mappers';
 import { HttpClientSpy } from '@test/fakes/http-client-spy';
-import { signInAnswer } from '@test/fixtures/server-rows';
+import {
+  breakCheckRow,
+  businessUnitCheckRow,
+  justificationRow,
+  justificationTypeRow,
+  openPointOfSaleCheckRow,
+  pointOfSaleCheckRow,
+  questionnaireFilterBody,
+  roadmapBody,
+  signInAnswer,
+  workdayCheckRow,
+} from '@test/fixtures/server-rows';
 
 import { RemoteAuthentication } from './remote-authentication';
+import { RemoteGetLastWorkdayCheck } from './remote-get-last-workday-check';
+import { RemoteLoadBusinessUnitCheck } from './remote-load-business-unit-check';
+import { RemoteLoadJustificationTypes } from './remote-load-justification-types';
+import { RemoteLoadJustifications } from './remote-load-justifications';
+import { RemoteLoadPointOfSaleCheck } from './remote-load-point-of-sale-check';
+import { RemoteLoadPointOfSaleRoadmap } from './remote-load-point-of-sale-roadmap';
+import { RemoteLoadQuestionnaireFilter } from './remote-load-questionnaire-filter';
+import { RemoteLoadWorkdayBreakCheck } from './remote-load-workday-break-check';
+import { RemoteLoadWorkdayCheck } from './remote-load-workday-check';
 
 // Every use case through one table: the exact request it sends and what each status gives.
 
@@ -17,6 +47,18 @@ type UseCaseCase = {
   /** The result of an OK answer without `data`, for the guarded loads. */
   withoutData?: unknown;
 };
+
+const BASE = 'https://api.test/api/tenant/7';
+const DAY = '2025-03-14';
+const theDay = { to: DAY, from: DAY };
+
+const posCheckBody = {
+  data: [pointOfSaleCheckRow(), openPointOfSaleCheckRow({ hash: 'pos-in-2' })],
+};
+const busCheckBody = { data: [businessUnitCheckRow()] };
+const justificationsBody = { data: [justificationRow()] };
+const breakBody = { data: [breakCheckRow(), breakCheckRow({ id: 2, datetime_out: null })] };
+const workdayBody = { data: [workdayCheckRow()] };
 
 const login = { email: 'ana@orvane.test', password: 'segredo', device: 'Moto G (Android 14)' };
 
@@ -43,6 +85,209 @@ const cases: Record<string, UseCaseCase> = {
         'UnexpectedError',
       ],
     ],
+  },
+  RemoteLoadPointOfSaleRoadmap: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleRoadmap(
+        `${BASE}/work-schedules/get-by-user-and-date-pos-unlocked`,
+        spy,
+      ).loadAll({
+        date: DAY,
+        userId: 88,
+      }),
+    request: {
+      url: `${BASE}/work-schedules/get-by-user-and-date-pos-unlocked`,
+      method: 'post',
+      body: { date: DAY, orderBy: 'priority_order', user_id: [88], with: ['pointOfSale'] },
+    },
+    success: [
+      [
+        200,
+        roadmapBody(),
+        mapRemoteLoadPointOfSaleRoadmapResponse(roadmapBody(), { date: DAY, userId: 88 }),
+      ],
+    ],
+    withoutData: {
+      roadmapPointOfSales: { [DAY]: {} },
+      roadmapBusinessUnits: {},
+      roadmapWorkSchedules: {},
+      roadmapWorkScheduleCategories: {},
+      roadmapWorkScheduleProducts: {},
+      businessUnits: {},
+      products: {},
+    },
+    more: [
+      [200, 'a row without its business unit', { data: { 301: [{ id: 1 }] } }, 'UnexpectedError'],
+    ],
+  },
+  RemoteLoadPointOfSaleCheck: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleCheck(`${BASE}/pos-checks?per_page=999`, spy).loadAll({
+        date: DAY,
+        userId: 88,
+        search: 'point_of_sale_id:301',
+      }),
+    request: {
+      url: `${BASE}/pos-checks?per_page=999`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 999,
+        sort: 'datetime_in|desc',
+        sortedBy: 'desc',
+        orderBy: 'datetime_in',
+        user_id: [88],
+        with: ['user', 'pointOfSale'],
+        datetime_in: theDay,
+        search: 'point_of_sale_id:301',
+      },
+    },
+    success: [[200, posCheckBody, mapRemoteLoadPointOfSaleCheckResponse(posCheckBody)]],
+    withoutData: { pointOfSaleChecks: {}, questionnaireAnswers: {} },
+    more: [
+      [
+        200,
+        'a row without its user',
+        { data: [{ ...pointOfSaleCheckRow(), user: undefined }] },
+        'UnexpectedError',
+      ],
+      [200, 'data that is not a list', { data: 'nada' }, 'UnexpectedError'],
+    ],
+  },
+  RemoteLoadBusinessUnitCheck: {
+    call: (spy) =>
+      new RemoteLoadBusinessUnitCheck(`${BASE}/bus-checks?per_page=999`, spy).loadAll({
+        userId: 88,
+        date: DAY,
+      }),
+    request: {
+      url: `${BASE}/bus-checks?per_page=999`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 999,
+        sort: 'datetime_in|desc',
+        sortedBy: 'desc',
+        orderBy: 'datetime_in',
+        user_id: [88],
+        with: ['pointOfSale'],
+        datetime_in: theDay,
+      },
+    },
+    success: [[200, busCheckBody, mapRemoteLoadBusinessUnitCheckResponse(busCheckBody)]],
+    withoutData: {},
+  },
+  RemoteLoadJustifications: {
+    call: (spy) =>
+      new RemoteLoadJustifications(`${BASE}/justifications?per_page=999`, spy).loadAll({
+        date: DAY,
+        userId: 88,
+      }),
+    request: {
+      url: `${BASE}/justifications?per_page=999`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 999,
+        user_id: [88],
+        with: ['file', 'pointOfSale', 'user'],
+        sort: 'justification_date|desc',
+        justification_date: theDay,
+      },
+    },
+    success: [[200, justificationsBody, mapRemoteLoadJustificationsResponse(justificationsBody)]],
+    withoutData: {},
+  },
+  RemoteLoadJustificationTypes: {
+    call: (spy) =>
+      new RemoteLoadJustificationTypes(`${BASE}/justification-types?per_page=999`, spy).loadAll(),
+    request: {
+      url: `${BASE}/justification-types?per_page=999`,
+      method: 'post',
+      body: { search: 'is_global:true' },
+    },
+    success: [
+      [
+        200,
+        { data: [justificationTypeRow(), justificationTypeRow({ id: 2, name: 'Loja fechada' })] },
+        [justificationTypeRow(), justificationTypeRow({ id: 2, name: 'Loja fechada' })].map(
+          mapRemoteJustificationType,
+        ),
+      ],
+    ],
+    withoutData: [],
+  },
+  RemoteLoadQuestionnaireFilter: {
+    call: (spy) =>
+      new RemoteLoadQuestionnaireFilter(
+        `${BASE}/questionnaire-filters/get-all-by-filters?per_page=999`,
+        spy,
+      ).loadAll({ businessUnitIds: [11, 12] }),
+    request: {
+      url: `${BASE}/questionnaire-filters/get-all-by-filters?per_page=999`,
+      method: 'post',
+      body: { business_unit_id: [11, 12] },
+    },
+    success: [
+      [
+        200,
+        questionnaireFilterBody(),
+        mapRemoteLoadQuestionnaireFilterResponse(questionnaireFilterBody()),
+      ],
+    ],
+    withoutData: { questionnaires: {}, questionnaireItems: {} },
+  },
+  RemoteLoadWorkdayBreakCheck: {
+    call: (spy) =>
+      new RemoteLoadWorkdayBreakCheck(`${BASE}/workday-break-checks`, spy).loadAll({
+        date: DAY,
+        userId: 88,
+      }),
+    request: {
+      url: `${BASE}/workday-break-checks`,
+      method: 'post',
+      body: { page: 1, per_page: 999, user_id: [88], datetime_in: theDay },
+    },
+    success: [[200, breakBody, breakBody.data.map(mapRemoteWorkdayBreakCheck)]],
+    more: [[200, 'no data', {}, 'UnexpectedError']],
+  },
+  RemoteLoadWorkdayCheck: {
+    call: (spy) =>
+      new RemoteLoadWorkdayCheck(`${BASE}/workday-checks`, spy).loadAll({ date: DAY, userId: 88 }),
+    request: {
+      url: `${BASE}/workday-checks`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 1,
+        sortedBy: 'desc',
+        orderBy: 'datetime_in',
+        user_id: [88],
+        datetime_in: theDay,
+      },
+    },
+    success: [[200, workdayBody, workdayBody.data.map(mapRemoteWorkdayCheck)]],
+    more: [
+      [200, 'an empty list', { data: [] }, []],
+      [200, 'no data', {}, 'UnexpectedError'],
+    ],
+  },
+  RemoteGetLastWorkdayCheck: {
+    call: (spy) => new RemoteGetLastWorkdayCheck(`${BASE}/workday-checks`, spy).get({ userId: 88 }),
+    request: {
+      url: `${BASE}/workday-checks`,
+      method: 'post',
+      body: { page: 1, per_page: 1, sortedBy: 'desc', orderBy: 'datetime_in', user_id: [88] },
+    },
+    success: [
+      [
+        200,
+        { data: [workdayCheckRow(), workdayCheckRow({ id: 1 })] },
+        mapRemoteWorkdayCheck(workdayCheckRow()),
+      ],
+    ],
+    withoutData: {},
+    more: [[200, 'an empty list', { data: [] }, {}]],
   },
 };
 
@@ -138,4 +383,65 @@ describe('use cases', () => {
       },
     );
   }
+});
+
+// Optional members: the body each argument variant sends, member by member.
+const variants: [label: string, call: (spy: HttpClientSpy) => Promise<unknown>, body: object][] = [
+  [
+    'point-of-sale checks with usersId and userId send usersId, without an empty search',
+    (spy) =>
+      new RemoteLoadPointOfSaleCheck(BASE, spy).loadAll({
+        date: DAY,
+        userId: 88,
+        usersId: [4, 9],
+        search: '',
+      }),
+    {
+      page: 1,
+      per_page: 999,
+      sort: 'datetime_in|desc',
+      sortedBy: 'desc',
+      orderBy: 'datetime_in',
+      user_id: [4, 9],
+      with: ['user', 'pointOfSale'],
+      datetime_in: theDay,
+    },
+  ],
+  [
+    'point-of-sale checks with an empty usersId send an empty user_id',
+    (spy) =>
+      new RemoteLoadPointOfSaleCheck(BASE, spy).loadAll({ date: DAY, userId: 88, usersId: [] }),
+    {
+      page: 1,
+      per_page: 999,
+      sort: 'datetime_in|desc',
+      sortedBy: 'desc',
+      orderBy: 'datetime_in',
+      user_id: [],
+      with: ['user', 'pointOfSale'],
+      datetime_in: theDay,
+    },
+  ],
+  [
+    'justifications with usersId send it in place of userId',
+    (spy) =>
+      new RemoteLoadJustifications(BASE, spy).loadAll({ date: DAY, userId: 88, usersId: [] }),
+    {
+      page: 1,
+      per_page: 999,
+      user_id: [],
+      with: ['file', 'pointOfSale', 'user'],
+      sort: 'justification_date|desc',
+      justification_date: theDay,
+    },
+  ],
+];
+
+describe('use-case request variants', () => {
+  it.each(variants)('%s', async (_, call, body) => {
+    const spy = new HttpClientSpy();
+    spy.response = { statusCode: 200, body: {} };
+    await call(spy).catch(() => undefined);
+    expect(JSON.stringify(spy.body)).toBe(JSON.stringify(body));
+  });
 });
