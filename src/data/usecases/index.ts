@@ -8,3 +8,7 @@ export * from './remote-load-point-of-sale-roadmap';
 export * from './remote-load-questionnaire-filter';
 export * from './remote-load-workday-break-check';
 export * from './remote-load-workday-check';
+export * from './remote-post-data-to-server';
+export * from './remote-upload-file';
+export * from './remote-workday-check-in';
+export * from './remote-workday-check-out';

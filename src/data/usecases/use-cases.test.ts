@@ -8,6 +8,8 @@ import {
   mapRemoteLoadQuestionnaireFilterResponse,
   mapRemoteWorkdayBreakCheck,
   mapRemoteWorkdayCheck,
+  mapRemoteWorkdayCheckInResponse,
+  mapRemoteWorkdayCheckOutResponse,
 } from '@/data/mappers';
 import { HttpClientSpy } from '@test/fakes/http-client-spy';
 import {
@@ -33,6 +35,10 @@ import { RemoteLoadPointOfSaleRoadmap } from './remote-load-point-of-sale-roadma
 import { RemoteLoadQuestionnaireFilter } from './remote-load-questionnaire-filter';
 import { RemoteLoadWorkdayBreakCheck } from './remote-load-workday-break-check';
 import { RemoteLoadWorkdayCheck } from './remote-load-workday-check';
+import { RemotePostDataToServer } from './remote-post-data-to-server';
+import { RemoteUploadFile } from './remote-upload-file';
+import { RemoteWorkdayCheckIn } from './remote-workday-check-in';
+import { RemoteWorkdayCheckOut } from './remote-workday-check-out';
 
 // Every use case through one table: the exact request it sends and what each status gives.
 
@@ -59,6 +65,18 @@ const busCheckBody = { data: [businessUnitCheckRow()] };
 const justificationsBody = { data: [justificationRow()] };
 const breakBody = { data: [breakCheckRow(), breakCheckRow({ id: 2, datetime_out: null })] };
 const workdayBody = { data: [workdayCheckRow()] };
+
+const checkIn = {
+  date: '2025-03-14 07:58:03',
+  timezone: 'America/Sao_Paulo',
+  batteryLevel: 92,
+  location: { latitude: -23.5, longitude: -46.25 },
+  mood: 'happy',
+};
+const checkInAnswer = { data: workdayCheckRow({ datetime_out: null }) };
+const checkOutAnswer = { data: workdayCheckRow() };
+const queued = { hash: 'pos-in-1', point_of_sale_id: 301, datetime_in: '2025-03-14 08:15:30' };
+const photoForm = { hash: 'pos-in-1', type: 'pos_check_photos' };
 
 const login = { email: 'ana@orvane.test', password: 'segredo', device: 'Moto G (Android 14)' };
 
@@ -289,6 +307,90 @@ const cases: Record<string, UseCaseCase> = {
     withoutData: {},
     more: [[200, 'an empty list', { data: [] }, {}]],
   },
+  RemoteWorkdayCheckIn: {
+    call: (spy) => new RemoteWorkdayCheckIn(`${BASE}/workday-checks/store-in`, spy).check(checkIn),
+    request: {
+      url: `${BASE}/workday-checks/store-in`,
+      method: 'post',
+      body: {
+        datetime_in: '2025-03-14 07:58:03',
+        battery_in: 92,
+        location_in: '-23.5,-46.25',
+        timezone_in: 'America/Sao_Paulo',
+        mood: 'happy',
+      },
+    },
+    success: [
+      [200, checkInAnswer, mapRemoteWorkdayCheckInResponse(checkInAnswer)],
+      [201, checkInAnswer, mapRemoteWorkdayCheckInResponse(checkInAnswer)],
+    ],
+    withoutData: {},
+  },
+  RemoteWorkdayCheckOut: {
+    call: (spy) =>
+      new RemoteWorkdayCheckOut(`${BASE}/workday-checks/{id}/store-out`, spy).check(17, {
+        date: '2025-03-14 18:10:00',
+        timezone: 'America/Sao_Paulo',
+        batteryLevel: 40,
+        location: { latitude: 0, longitude: 0 },
+      }),
+    request: {
+      url: `${BASE}/workday-checks/17/store-out`,
+      method: 'post',
+      body: {
+        datetime_out: '2025-03-14 18:10:00',
+        battery_out: 40,
+        location_out: '0,0',
+        timezone_out: 'America/Sao_Paulo',
+        forced_checkout: true,
+      },
+    },
+    success: [[200, checkOutAnswer, mapRemoteWorkdayCheckOutResponse(checkOutAnswer)]],
+    withoutData: {},
+  },
+  RemotePostDataToServer: {
+    call: (spy) => new RemotePostDataToServer(`${BASE}/pos-checks/store-in`, spy).post(queued),
+    request: { url: `${BASE}/pos-checks/store-in`, method: 'post', body: queued },
+    success: [
+      [200, { data: { id: 1 } }, undefined],
+      [201, { data: { id: 1 } }, undefined],
+      [204, 'Ocorreu um erro durante a requisição/envio dos dados', undefined],
+    ],
+    more: [
+      [422, 'a used hash', { errors: { hash: ['O hash já foi utilizado.'] } }, 'UsedHashError'],
+      [
+        422,
+        'one of several hash messages',
+        { errors: { hash: ['inválido', 'já utilizado'] } },
+        'UsedHashError',
+      ],
+      [422, 'the word capitalised', { errors: { hash: ['Utilizado'] } }, 'UnprocessableError'],
+      [
+        422,
+        'the word under another field',
+        { errors: { name: ['utilizado'] } },
+        'UnprocessableError',
+      ],
+      [422, 'no errors record', { message: 'utilizado' }, 'UnprocessableError'],
+    ],
+  },
+  RemoteUploadFile: {
+    call: (spy) => new RemoteUploadFile(`${BASE}/files/uploadImage`, spy).upload(photoForm),
+    request: {
+      url: `${BASE}/files/uploadImage`,
+      method: 'post',
+      body: photoForm,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    },
+    success: [
+      [200, { data: { url: 'https://files.test/a.jpg' } }, { fileUrl: 'https://files.test/a.jpg' }],
+      [201, { data: { url: 'https://files.test/b.jpg' } }, { fileUrl: 'https://files.test/b.jpg' }],
+    ],
+    more: [
+      [200, 'no data', null, { fileUrl: '' }],
+      [200, 'data without a url', { data: {} }, { fileUrl: '' }],
+    ],
+  },
 };
 
 const names = Object.keys(cases);
@@ -423,6 +525,21 @@ const variants: [label: string, call: (spy: HttpClientSpy) => Promise<unknown>, 
     },
   ],
   [
+    'a workday check-in at 0, 0 sends "0,0"',
+    (spy) =>
+      new RemoteWorkdayCheckIn(BASE, spy).check({
+        ...checkIn,
+        location: { latitude: 0, longitude: -0 },
+      }),
+    {
+      datetime_in: '2025-03-14 07:58:03',
+      battery_in: 92,
+      location_in: '0,0',
+      timezone_in: 'America/Sao_Paulo',
+      mood: 'happy',
+    },
+  ],
+  [
     'justifications with usersId send it in place of userId',
     (spy) =>
       new RemoteLoadJustifications(BASE, spy).loadAll({ date: DAY, userId: 88, usersId: [] }),
@@ -436,6 +553,66 @@ const variants: [label: string, call: (spy: HttpClientSpy) => Promise<unknown>, 
     },
   ],
 ];
+
+describe('use-case failure messages', () => {
+  const message = async (
+    call: (spy: HttpClientSpy) => Promise<unknown>,
+    response: HttpResponse,
+  ) => {
+    const spy = new HttpClientSpy();
+    spy.response = response;
+    return (await settle(call(spy))).message;
+  };
+  const upload = (spy: HttpClientSpy) => new RemoteUploadFile(BASE, spy).upload(photoForm);
+  const post = (spy: HttpClientSpy) => new RemotePostDataToServer(BASE, spy).post(queued);
+
+  it.each<[string, (spy: HttpClientSpy) => Promise<unknown>, HttpResponse, string]>([
+    [
+      'an upload answered 204',
+      upload,
+      { statusCode: 204, body: null },
+      'Erro desconhecido no upload do arquivo: (204)',
+    ],
+    [
+      'an upload that never reached the server',
+      upload,
+      { statusCode: 500, body: new Error('x') },
+      'Erro desconhecido no upload do arquivo: (500)',
+    ],
+    [
+      'an upload with an errors text',
+      upload,
+      { statusCode: 400, errors: '{"a":1}' },
+      'Erro desconhecido no upload do arquivo: (400){"a":1}',
+    ],
+    [
+      'a 422 post without a used hash',
+      post,
+      { statusCode: 422, body: {}, errors: '{"message":"x"}' },
+      '{"message":"x"}',
+    ],
+    [
+      'a 500 post',
+      post,
+      { statusCode: 500, body: {}, errors: '{"message":"down"}' },
+      '{"message":"down"}',
+    ],
+  ])('%s carries its text', async (_, call, response, text) => {
+    await expect(message(call, response)).resolves.toBe(text);
+  });
+
+  it('lets a failure of the upload client itself reach the caller unchanged', async () => {
+    const spy = new HttpClientSpy();
+    spy.error = new Error('Arquivo muito grande');
+    await expect(upload(spy)).rejects.toBe(spy.error);
+  });
+
+  it('gives the whole address back from getUrl', () => {
+    expect(new RemotePostDataToServer(`${BASE}/answers`, new HttpClientSpy()).getUrl()).toBe(
+      `${BASE}/answers`,
+    );
+  });
+});
 
 describe('use-case request variants', () => {
   it.each(variants)('%s', async (_, call, body) => {
