@@ -1,6 +1,13 @@
 import { type HttpRequest, type HttpResponse } from '@/data/protocols';
 import {
+  mapRemoteAttachment,
+  mapRemoteDashboardResume,
+  mapRemoteJustificationMessage,
   mapRemoteJustificationType,
+  mapRemoteLoadTeamMembersResponse,
+  mapRemoteMessage,
+  mapRemoteUserPerformance,
+  mapRemoteUserResume,
   mapRemoteLoadBusinessUnitCheckResponse,
   mapRemoteLoadJustificationsResponse,
   mapRemoteLoadPointOfSaleCheckResponse,
@@ -13,7 +20,11 @@ import {
 } from '@/data/mappers';
 import { HttpClientSpy } from '@test/fakes/http-client-spy';
 import {
+  attachmentRow,
   breakCheckRow,
+  justificationMessageRow,
+  messageRow,
+  teamRow,
   businessUnitCheckRow,
   justificationRow,
   justificationTypeRow,
@@ -25,14 +36,23 @@ import {
   workdayCheckRow,
 } from '@test/fixtures/server-rows';
 
+import { RemoteApproveJustification } from './remote-approve-justification';
 import { RemoteAuthentication } from './remote-authentication';
+import { RemoteCreateMessage } from './remote-create-message';
 import { RemoteGetLastWorkdayCheck } from './remote-get-last-workday-check';
+import { RemoteLoadAttachments } from './remote-load-attachments';
 import { RemoteLoadBusinessUnitCheck } from './remote-load-business-unit-check';
+import { RemoteLoadDashboardResume } from './remote-load-dashboard-resume';
+import { RemoteLoadJustificationMessages } from './remote-load-justification-messages';
 import { RemoteLoadJustificationTypes } from './remote-load-justification-types';
 import { RemoteLoadJustifications } from './remote-load-justifications';
+import { RemoteLoadMessages } from './remote-load-messages';
 import { RemoteLoadPointOfSaleCheck } from './remote-load-point-of-sale-check';
 import { RemoteLoadPointOfSaleRoadmap } from './remote-load-point-of-sale-roadmap';
 import { RemoteLoadQuestionnaireFilter } from './remote-load-questionnaire-filter';
+import { RemoteLoadTeamMembers } from './remote-load-team-members';
+import { RemoteLoadUserPerformance } from './remote-load-user-performance';
+import { RemoteLoadUserResume } from './remote-load-user-resume';
 import { RemoteLoadWorkdayBreakCheck } from './remote-load-workday-break-check';
 import { RemoteLoadWorkdayCheck } from './remote-load-workday-check';
 import { RemotePostDataToServer } from './remote-post-data-to-server';
@@ -77,6 +97,39 @@ const checkInAnswer = { data: workdayCheckRow({ datetime_out: null }) };
 const checkOutAnswer = { data: workdayCheckRow() };
 const queued = { hash: 'pos-in-1', point_of_sale_id: 301, datetime_in: '2025-03-14 08:15:30' };
 const photoForm = { hash: 'pos-in-1', type: 'pos_check_photos' };
+
+const resumeData = {
+  assignments_planned: 12,
+  completed_assignments: 8,
+  justified_assignments: 2,
+  uncompleted_assignments: 2,
+  justified_absence: 1,
+};
+const userResumeRows = [
+  {
+    id: 1,
+    name: 'Ana',
+    planned: 6,
+    checked: 4,
+    justified: 1,
+    done_percentage: 66.67,
+    done_percentage_with_justifications: 83.33,
+  },
+];
+const performanceRows = [
+  {
+    id: 3,
+    total_point_user: 120,
+    perc_total_point_user: 80,
+    user_grade: 'A',
+    user_id: 88,
+    user_name: 'Ana',
+  },
+];
+const teamsBody = { data: [teamRow(), teamRow({ id: 22, name: 'Centro', leader_to_touch: null })] };
+const messagesBody = { data: [messageRow(), messageRow({ id: 1502, from_user: null })] };
+const inboxBody = { data: [justificationMessageRow()] };
+const attachmentsBody = { data: [attachmentRow(), attachmentRow({ id: 32, file: null })] };
 
 const login = { email: 'ana@orvane.test', password: 'segredo', device: 'Moto G (Android 14)' };
 
@@ -391,6 +444,140 @@ const cases: Record<string, UseCaseCase> = {
       [200, 'data without a url', { data: {} }, { fileUrl: '' }],
     ],
   },
+  RemoteLoadDashboardResume: {
+    call: (spy) =>
+      new RemoteLoadDashboardResume(`${BASE}/dashboards/resume`, spy).loadAll({
+        date: DAY,
+        userId: 88,
+      }),
+    request: {
+      url: `${BASE}/dashboards/resume`,
+      method: 'post',
+      body: { start: DAY, end: DAY, user_id: [88] },
+    },
+    success: [[200, { data: resumeData }, mapRemoteDashboardResume(resumeData)]],
+    more: [[200, 'no data', {}, 'UnexpectedError']],
+  },
+  RemoteLoadUserResume: {
+    call: (spy) =>
+      new RemoteLoadUserResume(`${BASE}/dashboards/user-info?per_page=999`, spy).loadAll({
+        date: DAY,
+        userId: 88,
+      }),
+    request: {
+      url: `${BASE}/dashboards/user-info?per_page=999`,
+      method: 'post',
+      body: { page: 1, per_page: 999, start: DAY, end: DAY, user_id: [88] },
+    },
+    success: [[200, { data: userResumeRows }, userResumeRows.map(mapRemoteUserResume)]],
+    more: [[200, 'no data', {}, 'UnexpectedError']],
+  },
+  RemoteLoadUserPerformance: {
+    call: (spy) =>
+      new RemoteLoadUserPerformance(`${BASE}/user-performance?per_page=999`, spy).loadAll({
+        date: DAY,
+        userId: 88,
+      }),
+    request: {
+      url: `${BASE}/user-performance?per_page=999`,
+      method: 'post',
+      body: { page: 1, per_page: 999, start: DAY, end: DAY, user_id: [88] },
+    },
+    success: [[200, { data: performanceRows }, performanceRows.map(mapRemoteUserPerformance)]],
+  },
+  RemoteLoadTeamMembers: {
+    call: (spy) =>
+      new RemoteLoadTeamMembers(`${BASE}/teams?per_page=999`, spy).loadAll({
+        leaderId: 60,
+        teamsId: [21, 22],
+      }),
+    request: {
+      url: `${BASE}/teams?per_page=999`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 999,
+        with: ['usersToTouch', 'leaderToTouch'],
+        leader_id: [60],
+        team_id: [21, 22],
+      },
+    },
+    success: [[200, teamsBody, mapRemoteLoadTeamMembersResponse(teamsBody)]],
+    more: [
+      [200, 'a team without its users', { data: [{ id: 1, name: 'x' }] }, 'UnexpectedError'],
+      [200, 'no data', {}, 'UnexpectedError'],
+    ],
+  },
+  RemoteLoadMessages: {
+    call: (spy) => new RemoteLoadMessages(`${BASE}/messages`, spy).loadAll({ userId: 88 }),
+    request: {
+      url: `${BASE}/messages`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 30,
+        search: 'to_user_id:88',
+        sort: 'created_at|desc',
+        with: ['fromUser'],
+      },
+    },
+    success: [[200, messagesBody, messagesBody.data.map(mapRemoteMessage)]],
+  },
+  RemoteLoadJustificationMessages: {
+    call: (spy) =>
+      new RemoteLoadJustificationMessages(`${BASE}/justifications?per_page=999`, spy).loadAll({
+        usersId: [4, 9, 12],
+      }),
+    request: {
+      url: `${BASE}/justifications?per_page=999`,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 999,
+        user_id: [4, 9, 12],
+        search: 'status:false',
+        with: ['pointOfSale', 'user', 'file', 'justificationType'],
+        sort: 'justification_date|desc',
+      },
+    },
+    success: [[200, inboxBody, inboxBody.data.map(mapRemoteJustificationMessage)]],
+  },
+  RemoteCreateMessage: {
+    call: (spy) =>
+      new RemoteCreateMessage(`${BASE}/messages/create`, spy).create({
+        toUserId: 88,
+        subject: 'Justificativa aprovada',
+        message: 'Sua justificativa foi aprovada.',
+      }),
+    request: {
+      url: `${BASE}/messages/create`,
+      method: 'post',
+      body: {
+        to_user_id: 88,
+        subject: 'Justificativa aprovada',
+        message: 'Sua justificativa foi aprovada.',
+      },
+    },
+    success: [
+      [200, { data: { id: 1 } }, undefined],
+      [201, { data: { id: 1 } }, undefined],
+    ],
+  },
+  RemoteLoadAttachments: {
+    call: (spy) => new RemoteLoadAttachments(`${BASE}/attachments/me`, spy).loadAll(),
+    request: {
+      url: `${BASE}/attachments/me`,
+      method: 'post',
+      body: { page: 1, per_page: 999, with: ['file'] },
+    },
+    success: [[200, attachmentsBody, attachmentsBody.data.map(mapRemoteAttachment)]],
+  },
+  RemoteApproveJustification: {
+    call: (spy) =>
+      new RemoteApproveJustification(`${BASE}/justifications/{id}/update`, spy).approve(17),
+    request: { url: `${BASE}/justifications/17/update`, method: 'post', body: { status: true } },
+    success: [[200, { data: { id: 17 } }, undefined]],
+  },
 };
 
 const names = Object.keys(cases);
@@ -538,6 +725,26 @@ const variants: [label: string, call: (spy: HttpClientSpy) => Promise<unknown>, 
       timezone_in: 'America/Sao_Paulo',
       mood: 'happy',
     },
+  ],
+  [
+    'the dashboard resume without userId sends only start and end',
+    (spy) => new RemoteLoadDashboardResume(BASE, spy).loadAll({ date: DAY }),
+    { start: DAY, end: DAY },
+  ],
+  [
+    'the user resume without userId sends no user_id',
+    (spy) => new RemoteLoadUserResume(BASE, spy).loadAll({ date: DAY }),
+    { page: 1, per_page: 999, start: DAY, end: DAY },
+  ],
+  [
+    'team members without filters send only paging and relations',
+    (spy) => new RemoteLoadTeamMembers(BASE, spy).loadAll({}),
+    { page: 1, per_page: 999, with: ['usersToTouch', 'leaderToTouch'] },
+  ],
+  [
+    'team members of a promoter send only the team ids',
+    (spy) => new RemoteLoadTeamMembers(BASE, spy).loadAll({ teamsId: [21] }),
+    { page: 1, per_page: 999, with: ['usersToTouch', 'leaderToTouch'], team_id: [21] },
   ],
   [
     'justifications with usersId send it in place of userId',
