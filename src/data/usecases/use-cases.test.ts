@@ -6,6 +6,8 @@ import {
   mapRemoteJustificationType,
   mapRemoteLoadTeamMembersResponse,
   mapRemoteMessage,
+  mapRemoteMix,
+  mapRemotePointOfSale,
   mapRemoteUserPerformance,
   mapRemoteUserResume,
   mapRemoteLoadBusinessUnitCheckResponse,
@@ -30,6 +32,7 @@ import {
   justificationTypeRow,
   openPointOfSaleCheckRow,
   pointOfSaleCheckRow,
+  pointOfSaleRow,
   questionnaireFilterBody,
   roadmapBody,
   signInAnswer,
@@ -39,6 +42,10 @@ import {
 import { RemoteApproveJustification } from './remote-approve-justification';
 import { RemoteAuthentication } from './remote-authentication';
 import { RemoteCreateMessage } from './remote-create-message';
+import { RemoteCreatePdv } from './remote-create-pdv';
+import { RemoteCreateWorkSchedule } from './remote-create-work-schedule';
+import { RemoteDeleteWorkSchedules } from './remote-delete-work-schedules';
+import { RemoteLoadAddressByZipCode } from './remote-load-address-by-zip-code';
 import { RemoteGetLastWorkdayCheck } from './remote-get-last-workday-check';
 import { RemoteLoadAttachments } from './remote-load-attachments';
 import { RemoteLoadBusinessUnitCheck } from './remote-load-business-unit-check';
@@ -47,7 +54,14 @@ import { RemoteLoadJustificationMessages } from './remote-load-justification-mes
 import { RemoteLoadJustificationTypes } from './remote-load-justification-types';
 import { RemoteLoadJustifications } from './remote-load-justifications';
 import { RemoteLoadMessages } from './remote-load-messages';
+import { RemoteLoadMix } from './remote-load-mix';
+import { RemoteLoadPointOfSale } from './remote-load-point-of-sale';
+import { RemoteLoadPointOfSaleCategory } from './remote-load-point-of-sale-category';
+import { RemoteLoadPointOfSaleChain } from './remote-load-point-of-sale-chain';
+import { RemoteLoadPointOfSaleChannel } from './remote-load-point-of-sale-channel';
 import { RemoteLoadPointOfSaleCheck } from './remote-load-point-of-sale-check';
+import { RemoteLoadPointOfSaleFlag } from './remote-load-point-of-sale-flag';
+import { RemoteLoadPointOfSaleRegional } from './remote-load-point-of-sale-regional';
 import { RemoteLoadPointOfSaleRoadmap } from './remote-load-point-of-sale-roadmap';
 import { RemoteLoadQuestionnaireFilter } from './remote-load-questionnaire-filter';
 import { RemoteLoadTeamMembers } from './remote-load-team-members';
@@ -130,6 +144,26 @@ const teamsBody = { data: [teamRow(), teamRow({ id: 22, name: 'Centro', leader_t
 const messagesBody = { data: [messageRow(), messageRow({ id: 1502, from_user: null })] };
 const inboxBody = { data: [justificationMessageRow()] };
 const attachmentsBody = { data: [attachmentRow(), attachmentRow({ id: 32, file: null })] };
+
+const meta = { current_page: 1, last_page: 3 };
+const mixRows = [{ id: 5, name: 'Mix Cafés', name_with_business_unit: 'Mix Cafés - Serra Alta' }];
+const lookupRows = [
+  { id: 1, name: 'Atacarejo', code: 'ATC' },
+  { id: 2, name: 'Varejo' },
+];
+const newPdv = {
+  name: 'Mercado Novo',
+  cnpj: '12.345.678/0001-90',
+  zip_code: '05422-001',
+  number_checkout: 0,
+};
+const lookupBody = (extra: object = {}) => ({
+  orderBy: 'name',
+  sortedBy: 'asc',
+  per_page: 1000,
+  page: 2,
+  ...extra,
+});
 
 const login = { email: 'ana@orvane.test', password: 'segredo', device: 'Moto G (Android 14)' };
 
@@ -578,6 +612,209 @@ const cases: Record<string, UseCaseCase> = {
     request: { url: `${BASE}/justifications/17/update`, method: 'post', body: { status: true } },
     success: [[200, { data: { id: 17 } }, undefined]],
   },
+  RemoteCreatePdv: {
+    call: (spy) => new RemoteCreatePdv(`${BASE}/pos/create`, spy).create(newPdv),
+    request: { url: `${BASE}/pos/create`, method: 'post', body: newPdv },
+    success: [
+      [
+        200,
+        { data: { id: 900, name: 'Mercado Novo' } },
+        {
+          success: true,
+          message: 'PDV cadastrado com sucesso',
+          data: { id: 900, name: 'Mercado Novo' },
+        },
+      ],
+      [
+        201,
+        { data: { id: 901 } },
+        { success: true, message: 'PDV cadastrado com sucesso', data: { id: 901 } },
+      ],
+    ],
+    more: [
+      [
+        422,
+        'validation errors',
+        { errors: { cnpj: ['CNPJ já cadastrado'] } },
+        'UnprocessableError',
+      ],
+    ],
+  },
+  RemoteCreateWorkSchedule: {
+    call: (spy) =>
+      new RemoteCreateWorkSchedule(`${BASE}/work-schedules/create`, spy).create({
+        userId: 88,
+        pointOfSaleId: 301,
+        mixId: 5,
+        frequencies: ['DAY_OF_WEEK_MONDAY', 'DAY_OF_WEEK_FRIDAY'],
+        start: '2025-03-17',
+        end: '2025-04-30',
+      }),
+    request: {
+      url: `${BASE}/work-schedules/create`,
+      method: 'post',
+      body: {
+        user_id: 88,
+        point_of_sale_id: 301,
+        mix_id: 5,
+        frequencies: ['DAY_OF_WEEK_MONDAY', 'DAY_OF_WEEK_FRIDAY'],
+        start: '2025-03-17',
+        end: '2025-04-30',
+        added_by_app: true,
+      },
+    },
+    success: [
+      [200, { data: {} }, undefined],
+      [201, { data: {} }, undefined],
+    ],
+  },
+  RemoteDeleteWorkSchedules: {
+    call: (spy) =>
+      new RemoteDeleteWorkSchedules(`${BASE}/work-schedule-items/delete-multiple`, spy).delete({
+        date: DAY,
+        workSchedulesId: [7001, 7002],
+      }),
+    request: {
+      url: `${BASE}/work-schedule-items/delete-multiple`,
+      method: 'post',
+      body: { date: DAY, work_schedule_id: [7001, 7002] },
+    },
+    success: [[200, { data: { not_deleted: 0 } }, undefined]],
+    more: [
+      [200, 'one not deleted', { data: { not_deleted: 1 } }, 'WorkScheduleNotDeletedError'],
+      [200, 'no data', {}, 'UnexpectedError'],
+    ],
+  },
+  RemoteLoadMix: {
+    call: (spy) => new RemoteLoadMix(`${BASE}/mixes`, spy).loadAll({ page: 2, search: 'café' }),
+    request: {
+      url: `${BASE}/mixes`,
+      method: 'post',
+      body: {
+        sort: 'name|asc',
+        orderBy: 'name',
+        sortedBy: 'asc',
+        per_page: 50,
+        page: 2,
+        search: 'name:café',
+      },
+    },
+    success: [
+      [
+        200,
+        { data: mixRows, meta },
+        { mixes: mixRows.map(mapRemoteMix), currentPage: 1, lastPage: 3 },
+      ],
+    ],
+    more: [
+      [200, 'no meta', { data: mixRows }, 'UnexpectedError'],
+      [200, 'no data', { meta }, 'UnexpectedError'],
+    ],
+  },
+  RemoteLoadPointOfSale: {
+    call: (spy) =>
+      new RemoteLoadPointOfSale(`${BASE}/pos/get-user-regional`, spy).loadAll({ page: 1 }),
+    request: {
+      url: `${BASE}/pos/get-user-regional`,
+      method: 'post',
+      body: { sort: 'name|asc', orderBy: 'name', sortedBy: 'asc', per_page: 50, page: 1 },
+    },
+    success: [
+      [
+        200,
+        { data: [pointOfSaleRow()], meta },
+        { pointOfSales: [mapRemotePointOfSale(pointOfSaleRow())], currentPage: 1, lastPage: 3 },
+      ],
+    ],
+  },
+  RemoteLoadPointOfSaleCategory: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleCategory(`${BASE}/pos-categories`, spy).loadAll({ page: 2 }),
+    request: { url: `${BASE}/pos-categories`, method: 'post', body: lookupBody() },
+    success: [
+      [200, { data: lookupRows, meta }, { categories: lookupRows, currentPage: 1, lastPage: 3 }],
+    ],
+  },
+  RemoteLoadPointOfSaleChain: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleChain(`${BASE}/pos-chains`, spy).loadAll({ page: 2, search: 'Bom' }),
+    request: {
+      url: `${BASE}/pos-chains`,
+      method: 'post',
+      body: lookupBody({ searchFields: 'name:ilike', search: 'name:Bom' }),
+    },
+    success: [
+      [200, { data: lookupRows, meta }, { chains: lookupRows, currentPage: 1, lastPage: 3 }],
+    ],
+  },
+  RemoteLoadPointOfSaleChannel: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleChannel(`${BASE}/pos-channels`, spy).loadAll({ page: 2 }),
+    request: { url: `${BASE}/pos-channels`, method: 'post', body: lookupBody() },
+    success: [
+      [200, { data: lookupRows, meta }, { channels: lookupRows, currentPage: 1, lastPage: 3 }],
+    ],
+  },
+  RemoteLoadPointOfSaleFlag: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleFlag(`${BASE}/pos-flags`, spy).loadAll({
+        page: 2,
+        chainId: 4,
+        search: 'Extra',
+      }),
+    request: {
+      url: `${BASE}/pos-flags`,
+      method: 'post',
+      body: lookupBody({ chain_id: 4, searchFields: 'name:ilike', search: 'name:Extra' }),
+    },
+    success: [
+      [200, { data: lookupRows, meta }, { flags: lookupRows, currentPage: 1, lastPage: 3 }],
+    ],
+  },
+  RemoteLoadPointOfSaleRegional: {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleRegional(`${BASE}/pos-regionals`, spy).loadAll({ page: 2 }),
+    request: {
+      url: `${BASE}/pos-regionals`,
+      method: 'post',
+      body: { filterByLoggedUser: true, ...lookupBody() },
+    },
+    success: [
+      [200, { data: lookupRows, meta }, { regionals: lookupRows, currentPage: 1, lastPage: 3 }],
+    ],
+  },
+  RemoteLoadAddressByZipCode: {
+    call: (spy) =>
+      new RemoteLoadAddressByZipCode(spy, 'https://cep.test').load({ zipcode: '05422-001' }),
+    request: { url: 'https://cep.test/ws/05422001/json/', method: 'get' },
+    success: [
+      [
+        200,
+        {
+          cep: '05422-001',
+          logradouro: 'Rua dos Pinheiros',
+          bairro: 'Pinheiros',
+          localidade: 'São Paulo',
+          uf: 'SP',
+        },
+        {
+          cep: '05422-001',
+          logradouro: 'Rua dos Pinheiros',
+          bairro: 'Pinheiros',
+          localidade: 'São Paulo',
+          uf: 'SP',
+        },
+      ],
+    ],
+    more: [
+      [
+        200,
+        'an empty body',
+        'Ocorreu um erro durante a requisição/envio dos dados',
+        'UnexpectedError',
+      ],
+    ],
+  },
 };
 
 const names = Object.keys(cases);
@@ -747,6 +984,16 @@ const variants: [label: string, call: (spy: HttpClientSpy) => Promise<unknown>, 
     { page: 1, per_page: 999, with: ['usersToTouch', 'leaderToTouch'], team_id: [21] },
   ],
   [
+    'flags without chainId send chain_id 0 and, with an empty search, no search members',
+    (spy) => new RemoteLoadPointOfSaleFlag(BASE, spy).loadAll({ page: 1, search: '' }),
+    { orderBy: 'name', sortedBy: 'asc', per_page: 1000, page: 1, chain_id: 0 },
+  ],
+  [
+    'mixes without a search send no search member',
+    (spy) => new RemoteLoadMix(BASE, spy).loadAll({ page: 1, search: '' }),
+    { sort: 'name|asc', orderBy: 'name', sortedBy: 'asc', per_page: 50, page: 1 },
+  ],
+  [
     'justifications with usersId send it in place of userId',
     (spy) =>
       new RemoteLoadJustifications(BASE, spy).loadAll({ date: DAY, userId: 88, usersId: [] }),
@@ -818,6 +1065,35 @@ describe('use-case failure messages', () => {
     expect(new RemotePostDataToServer(`${BASE}/answers`, new HttpClientSpy()).getUrl()).toBe(
       `${BASE}/answers`,
     );
+  });
+});
+
+describe('postal-code lookup', () => {
+  const lookUp = async (zipcode: string) => {
+    const spy = new HttpClientSpy();
+    spy.response = { statusCode: 200, body: { uf: 'SP' } };
+    const outcome = await settle(
+      new RemoteLoadAddressByZipCode(spy, 'https://cep.test').load({ zipcode }),
+    );
+    return { spy, outcome };
+  };
+
+  it.each(['05422-001', '05422001'])('asks for the eight digits of %p', async (zipcode) => {
+    const { spy } = await lookUp(zipcode);
+    expect(spy.url).toBe('https://cep.test/ws/05422001/json/');
+  });
+
+  it.each([
+    ['seven digits', '0542200'],
+    ['letters', '05422-00a'],
+    ['a second hyphen', '0542-2-001'],
+    ['a path of its own', '../../admin'],
+    ['nine digits', '054220011'],
+    ['nothing', ''],
+  ])('refuses %s without a request', async (_, zipcode) => {
+    const { spy, outcome } = await lookUp(zipcode);
+    expect(outcome).toMatchObject({ error: 'InvalidFieldError' });
+    expect(spy.requests).toHaveLength(0);
   });
 });
 
