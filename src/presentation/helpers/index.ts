@@ -15,3 +15,4 @@ export * from './roadmap-point-of-sale-helper';
 export * from './roadmap-work-schedule-category-helper';
 export * from './roadmap-work-schedule-helper';
 export * from './roadmap-work-schedule-product-helper';
+export * from './log-helper';
