@@ -24,6 +24,16 @@ module.exports = defineConfig([
   },
   prettier,
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'reports/', 'coverage/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-demo/',
+      'dist-e2e/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'reports/',
+      'coverage/',
+    ],
   },
 ]);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { serveStatic, type StaticServer } from './support/static-server';
+import { serveStatic, type StaticServer } from '../tools/web-server/static-server';
 
 let browser: Browser;
 let site: StaticServer;
