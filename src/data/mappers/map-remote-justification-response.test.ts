@@ -3,7 +3,7 @@ import { justificationRow, justificationTypeRow } from '@test/fixtures/server-ro
 import { mapRemoteJustificationResponse } from './map-remote-justification-response';
 import { mapRemoteJustificationType } from './map-remote-justification-type';
 import { mapRemoteLoadJustificationsResponse } from './map-remote-load-justifications-response';
-import { createJustificationKey } from './route-store-keys';
+import { createJustificationKey } from '@/domain/utils';
 
 describe('mapRemoteJustificationResponse', () => {
   it('maps the row, its date written day first', () => {

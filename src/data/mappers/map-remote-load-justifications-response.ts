@@ -3,7 +3,7 @@ import { type JustificationEntry } from '@/domain/models';
 import { type RemoteLoadJustificationsBody } from '../models';
 
 import { mapRemoteJustificationResponse } from './map-remote-justification-response';
-import { createJustificationKey } from './route-store-keys';
+import { createJustificationKey } from '@/domain/utils';
 
 /** The server lists the newest first, so the day's earliest justification of a work schedule stays. */
 export const mapRemoteLoadJustificationsResponse = (

@@ -11,7 +11,7 @@ import {
   createRoadmapWorkScheduleCategoryKey,
   createRoadmapWorkScheduleKey,
   createRoadmapWorkScheduleProductKey,
-} from './route-store-keys';
+} from '@/domain/utils';
 
 const request = { date: '2025-03-14', userId: 88 };
 

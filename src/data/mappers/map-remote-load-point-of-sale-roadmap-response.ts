@@ -12,7 +12,7 @@ import {
   createRoadmapWorkScheduleCategoryKey,
   createRoadmapWorkScheduleKey,
   createRoadmapWorkScheduleProductKey,
-} from './route-store-keys';
+} from '@/domain/utils';
 
 type RoadmapRequest = { date: string; userId?: number };
 

@@ -1,0 +1,2 @@
+export { default as en } from './en.json';
+export { default as ptBR } from './pt-BR.json';
