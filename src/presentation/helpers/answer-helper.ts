@@ -8,10 +8,9 @@ import {
   type QuestionnaireItem,
 } from '@/domain/models';
 
+import { type AnswerPhotos } from './answer-photos';
 import { type AnswerValue } from './answer-value';
 import { type PhotoRecord } from './photo-record';
-
-export type AnswerPhotos = Record<string, Omit<PhotoRecord, 'hash'>>;
 
 type AdditionalFields = Pick<AnswerChoice, 'additionalType' | 'additionalAnswer'>;
 
