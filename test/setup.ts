@@ -5,3 +5,4 @@ import './fakes/expo-secure-store';
 import './fakes/expo-image-manipulator';
 import './fakes/expo-device-info';
 import './fakes/expo-crypto';
+import './fakes/chat-backend';
