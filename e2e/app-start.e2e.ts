@@ -1,28 +1,18 @@
-import path from 'node:path';
+import { startE2eApp, type E2eApp } from './support/e2e-app';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
-import { serveStatic, type StaticServer } from '../tools/web-server/static-server';
-
-let browser: Browser;
-let site: StaticServer;
+let app: E2eApp;
 
 beforeAll(async () => {
-  site = await serveStatic(path.join(__dirname, '..', 'dist'));
-  browser = await launchBrowser();
+  app = await startE2eApp();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await site?.close();
+  await app?.close();
 });
 
 it('the web build starts without page errors', async () => {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(site.url);
+  const { page, errors, context } = await app.newPhone();
   await page.getByText('Orvane').first().waitFor({ timeout: 15_000 });
   expect(errors).toEqual([]);
+  await context.close();
 });

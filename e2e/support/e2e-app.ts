@@ -1,0 +1,40 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startTenantApi, type TenantApi } from '../../tools/tenant-api';
+import { serveStatic, type StaticServer } from '../../tools/web-server/static-server';
+
+import { launchBrowser } from './browser';
+import { E2E_API_PORT, E2E_DIST } from './e2e-settings';
+
+export type E2eApp = {
+  api: TenantApi;
+  site: StaticServer;
+  browser: Browser;
+  /** A fresh phone: a new browser context (empty storage) at the app's address. */
+  newPhone: () => Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  close: () => Promise<void>;
+};
+
+/** The local tenant API, the e2e web build and headless Chromium, all on loopback. */
+export async function startE2eApp(): Promise<E2eApp> {
+  const api = await startTenantApi({ port: E2E_API_PORT, host: '127.0.0.1' });
+  const site = await serveStatic(E2E_DIST);
+  const browser = await launchBrowser();
+  return {
+    api,
+    site,
+    browser,
+    newPhone: async () => {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(site.url);
+      return { context, page, errors };
+    },
+    close: async () => {
+      await browser.close();
+      await Promise.allSettled([site.close(), api.close()]);
+    },
+  };
+}
