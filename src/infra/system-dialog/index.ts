@@ -1,0 +1,2 @@
+export * from './show-system-dialog';
+export * from './system-dialog-types';

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Alert, useAlertStore } from '@/presentation/components/alert';
+import { colors } from '@/presentation/styles';
+import { renderUi } from '@test/ui/render-ui';
+
+import { showSystemDialog as showWebDialog } from './show-system-dialog.web';
+
+describe('showSystemDialog on the web', () => {
+  beforeEach(() => {
+    act(() => useAlertStore.getState().close());
+    renderUi(<Alert />);
+  });
+
+  it('shows the dialog through the alert host; a button closes it and runs its action', () => {
+    const onLeave = jest.fn();
+    const onStay = jest.fn();
+    act(() =>
+      showWebDialog('Sair?', 'Os dados não enviados ficam na fila.', [
+        { text: 'Cancelar', style: 'cancel', onPress: onStay },
+        { text: 'Sair', style: 'destructive', onPress: onLeave },
+      ]),
+    );
+
+    expect(screen.getByText('Sair?')).toBeTruthy();
+    expect(screen.getByText('Os dados não enviados ficam na fila.')).toBeTruthy();
+    expect(screen.getByText('Cancelar')).toHaveStyle({ color: colors.neutral10 });
+
+    fireEvent.press(screen.getByText('Sair'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onStay).not.toHaveBeenCalled();
+    expect(useAlertStore.getState().isVisible).toBe(false);
+  });
+
+  it.each([
+    [undefined, false],
+    [{ cancelable: true }, true],
+  ])('with options %p a backdrop press closes it: %p', (options, closes) => {
+    act(() => showWebDialog('Atenção', 'Sem conexão', undefined, options));
+    expect(screen.getByText('OK')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Sem conexão'));
+    expect(useAlertStore.getState().isVisible).toBe(!closes);
+  });
+});

@@ -1,0 +1,93 @@
+import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
+
+import { fonts, wp } from '@/presentation/styles';
+
+import { Button } from '../buttons/button';
+import { type ButtonVariant } from '../buttons/button-variants';
+import { OutlineButton } from '../buttons/outline-button';
+import { type OutlineVariant } from '../buttons/outline-variants';
+import { XStack } from '../x-stack';
+import { type AlertButton } from './alert-types';
+import {
+  StyledAlertBackdrop,
+  StyledAlertContainer,
+  StyledAlertMessage,
+  StyledAlertOutside,
+  StyledAlertTitle,
+} from './styles';
+import { useAlertStore } from './use-alert-store';
+
+const buttonTextStyle = { fontFamily: fonts.openSans.regular, fontSize: wp(16) };
+const equalShare = { flex: 1 };
+// The back key must not close the dialog; only its buttons and the backdrop do.
+const ignoreCloseRequest = () => undefined;
+
+/** The app's dialog host, mounted once at the root. */
+export const Alert = () => {
+  const { t } = useTranslation();
+  const { isVisible, backdropClose, title, titleKey, message, messageKey, buttons, show, close } =
+    useAlertStore();
+
+  const labelOf = (button: AlertButton) =>
+    button.text ?? (button.translationKey ? t(button.translationKey) : '');
+
+  const renderButton = (button: AlertButton, index: number) => {
+    const onPress = () => (button.onPress ? button.onPress({ close, show }) : close());
+    if (button.type === 'outline') {
+      return (
+        <OutlineButton
+          key={index}
+          variant={button.variant as OutlineVariant | undefined}
+          buttonTextStyle={buttonTextStyle}
+          style={equalShare}
+          onPress={onPress}
+        >
+          {labelOf(button)}
+        </OutlineButton>
+      );
+    }
+    return (
+      <Button
+        key={index}
+        variant={button.variant as ButtonVariant | undefined}
+        buttonTextStyle={buttonTextStyle}
+        style={equalShare}
+        onPress={onPress}
+      >
+        {labelOf(button)}
+      </Button>
+    );
+  };
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+    >
+      <StyledAlertOutside
+        testID="alert-backdrop"
+        accessible={false}
+        onPress={() => backdropClose && close()}
+      >
+        <StyledAlertBackdrop>
+          <StyledAlertContainer>
+            {title ? <StyledAlertTitle>{title}</StyledAlertTitle> : null}
+            {titleKey ? <StyledAlertTitle>{t(titleKey)}</StyledAlertTitle> : null}
+            {message ? <StyledAlertMessage>{message}</StyledAlertMessage> : null}
+            {messageKey ? <StyledAlertMessage>{t(messageKey)}</StyledAlertMessage> : null}
+            <XStack
+              space={8}
+              style={{ marginTop: wp(8), paddingHorizontal: wp(26), alignSelf: 'stretch' }}
+            >
+              {buttons.map(renderButton)}
+            </XStack>
+          </StyledAlertContainer>
+        </StyledAlertBackdrop>
+      </StyledAlertOutside>
+    </Modal>
+  );
+};

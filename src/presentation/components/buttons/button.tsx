@@ -1,0 +1,113 @@
+import { isValidElement, type ReactNode, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { type IconName } from '@/presentation/components/icon';
+import { colors } from '@/presentation/styles';
+
+import { ButtonContent } from './button-content';
+import { type ButtonVariant, buttonVariants } from './button-variants';
+import { StyledButtonContainer } from './styles';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> & {
+  children?: ReactNode;
+  variant?: ButtonVariant;
+  loading?: boolean;
+  disabled?: boolean;
+  color?: string;
+  leftIcon?: IconName;
+  rightIcon?: IconName;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  height?: number;
+  width?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  onAsyncPress?: () => Promise<unknown>;
+};
+
+const BUSY_LABEL = 'Aguarde...';
+const INACTIVE_STOPS = [colors.neutral70, colors.neutral70] as const;
+
+export const Button = ({
+  children,
+  variant = 'blue',
+  loading = false,
+  disabled = false,
+  color = colors.white,
+  leftIcon,
+  rightIcon,
+  buttonStyle,
+  buttonTextStyle,
+  height = 40,
+  width,
+  onPress,
+  onAsyncPress,
+  ...pressableProps
+}: ButtonProps) => {
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press landing before the busy state is drawn.
+  const busyRef = useRef(false);
+  const inactive = disabled || loading || busy;
+  const [firstStop, secondStop] = buttonVariants[variant];
+
+  const handlePress = async (event: GestureResponderEvent) => {
+    if (inactive || busyRef.current) return;
+    if (!onAsyncPress) {
+      onPress?.(event);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onAsyncPress();
+    } catch {
+      // The screen reports its own failures; the button only leaves its busy state.
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy }}
+      {...pressableProps}
+      disabled={inactive}
+      onPress={handlePress}
+    >
+      {({ pressed }) => (
+        <StyledButtonContainer
+          testID="button-fill"
+          colors={
+            inactive ? INACTIVE_STOPS : pressed ? [secondStop, secondStop] : [firstStop, secondStop]
+          }
+          $inactive={inactive}
+          $width={width}
+          $height={height}
+          style={buttonStyle}
+        >
+          {isValidElement(children) ? (
+            children
+          ) : (
+            <ButtonContent
+              color={color}
+              leftIcon={leftIcon}
+              rightIcon={rightIcon}
+              loading={loading || busy}
+              buttonTextStyle={buttonTextStyle}
+            >
+              {busy ? BUSY_LABEL : children}
+            </ButtonContent>
+          )}
+        </StyledButtonContainer>
+      )}
+    </Pressable>
+  );
+};

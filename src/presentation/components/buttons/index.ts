@@ -1,0 +1,3 @@
+export * from './button';
+export * from './outline-button';
+export * from './text-button';

@@ -1,0 +1,6 @@
+export * from './input-base';
+export * from './input-base-icon-status';
+export * from './input-helper-text';
+export * from './input-status-color';
+export * from './input-status-colors';
+export * from './styles';

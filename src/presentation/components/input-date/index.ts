@@ -1,0 +1,2 @@
+export * from './input-date';
+export * from './styles';

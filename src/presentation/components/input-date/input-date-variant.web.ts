@@ -1,0 +1,3 @@
+import { InputDateWeb } from './input-date-web';
+
+export const InputDateVariant = InputDateWeb;

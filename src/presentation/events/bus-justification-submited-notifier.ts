@@ -1,0 +1,5 @@
+import { makeEventNotifier } from './make-event-notifier';
+
+export const busJustificationSubmitedNotifier = makeEventNotifier<void>(
+  'OnBusJustificationSubmited',
+);
