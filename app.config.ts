@@ -2,7 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings are read from the environment at build time and reach the app
 // through `extra`; nothing secret lives in the repository.
-const DEFAULT_API_URL = 'https://api.orvane.com.br';
+const DEFAULT_API_URL = 'https://api.orvane.com.br/api';
+const DEFAULT_ZIP_CODE_API_URL = 'https://viacep.com.br';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     API_URL: process.env.API_URL || DEFAULT_API_URL,
+    ZIP_CODE_API_URL: process.env.ZIP_CODE_API_URL || DEFAULT_ZIP_CODE_API_URL,
     SENTRY_DSN: process.env.SENTRY_DSN || '',
     GEOCODING_API_KEY: process.env.GEOCODING_API_KEY || '',
     FILE_STORAGE_URL: process.env.FILE_STORAGE_URL || '',

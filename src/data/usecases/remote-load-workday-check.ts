@@ -1,0 +1,37 @@
+import { mapRemoteWorkdayCheck } from '@/data/mappers';
+import { type RemoteWorkdayCheck } from '@/data/models';
+import { type HttpClient } from '@/data/protocols';
+import { HttpStatusCode } from '@/domain/errors';
+import { type WorkdayCheck } from '@/domain/models';
+
+import { commonFailure } from './common-failure';
+import { dayFilter } from './day-filter';
+import { mapAnswer } from './map-answer';
+import { readResponseBody } from './read-response-body';
+
+export type LoadWorkdayCheckParams = { date: string; userId: number };
+
+export class RemoteLoadWorkdayCheck {
+  constructor(
+    private readonly url: string,
+    private readonly httpClient: HttpClient,
+  ) {}
+
+  async loadAll({ date, userId }: LoadWorkdayCheckParams): Promise<WorkdayCheck[]> {
+    const response = await this.httpClient.request({
+      url: this.url,
+      method: 'post',
+      body: {
+        page: 1,
+        per_page: 1,
+        sortedBy: 'desc',
+        orderBy: 'datetime_in',
+        user_id: [userId],
+        datetime_in: dayFilter(date),
+      },
+    });
+    const body = readResponseBody(response);
+    if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
+    return mapAnswer(() => (body.data as RemoteWorkdayCheck[]).map(mapRemoteWorkdayCheck));
+  }
+}

@@ -1,0 +1,76 @@
+import { FetchHttpClient } from './fetch-http-client';
+
+const URL = 'https://api.test/api/tenant/7/files/uploadImage';
+
+const answer = (status: number, body: string | null, contentType = 'application/json') =>
+  new Response(body, { status, headers: contentType ? { 'content-type': contentType } : {} });
+
+const upload = (form: unknown = { hash: 'h1' }) =>
+  new FetchHttpClient().request({
+    url: URL,
+    method: 'post',
+    body: form,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+
+describe('FetchHttpClient', () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  afterEach(() => fetchSpy.mockReset());
+  afterAll(() => fetchSpy.mockRestore());
+
+  it.each<[string, () => Promise<Response>, object]>([
+    [
+      '200 with JSON',
+      async () => answer(200, '{"data":{"url":"https://files.test/a.jpg"}}'),
+      { statusCode: 200, body: { data: { url: 'https://files.test/a.jpg' } } },
+    ],
+    [
+      '201 with a JSON charset type',
+      async () => answer(201, '{"ok":true}', 'application/json; charset=utf-8'),
+      { statusCode: 201, body: { ok: true } },
+    ],
+    ['204 without a body', async () => answer(204, null, ''), { statusCode: 204, body: null }],
+    [
+      '200 answered with text',
+      async () => answer(200, 'ok', 'text/plain'),
+      { statusCode: 200, body: null },
+    ],
+  ])('maps %s', async (_, respond, expected) => {
+    fetchSpy.mockImplementationOnce(respond);
+    await expect(upload()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      '422 with a message',
+      async () => answer(422, '{"message":"Arquivo inválido"}'),
+      'Arquivo inválido',
+    ],
+    ['500 without a JSON body', async () => answer(500, 'oops', 'text/html'), '500'],
+    ['401 with JSON but no message', async () => answer(401, '{"error":"x"}'), '401'],
+  ])('fails the request on %s', async (_, respond, message) => {
+    fetchSpy.mockImplementationOnce(respond);
+    await expect(upload()).rejects.toThrow(new Error(message));
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['no connection', async () => Promise.reject(new TypeError('Network request failed'))],
+    ['a JSON body that does not parse', async () => answer(200, '{not json')],
+  ])('gives 500 with the failure as body on %s', async (_, respond) => {
+    fetchSpy.mockImplementationOnce(respond);
+    const response = await upload();
+    expect(response.statusCode).toBe(500);
+    expect(response.body).toHaveProperty('message');
+  });
+
+  it('sends the form unchanged with the caller headers', async () => {
+    fetchSpy.mockResolvedValueOnce(answer(200, '{}'));
+    const form = { hash: 'h1', type: 'pos_check_photos' };
+    await upload(form);
+    expect(fetchSpy).toHaveBeenCalledWith(URL, {
+      method: 'POST',
+      body: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export const HTTP_TIMEOUT_MS = 60_000;

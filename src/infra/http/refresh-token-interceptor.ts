@@ -1,0 +1,143 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { type Account } from '@/domain/models';
+
+import { type AccountStorage } from './account-storage';
+import { API_BASE_URL } from './api-base-url';
+import { HTTP_TIMEOUT_MS } from './http-timeout';
+import { isTenantApiUrl } from './is-tenant-api-url';
+import { secureAccountStorage } from './secure-account-storage';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the refresh request itself, which must never wait for a refresh. */
+    isTokenRefresh?: boolean;
+    /** Set on a replay: a request is replayed at most once. */
+    isTokenReplay?: boolean;
+  }
+}
+
+type Waiter = {
+  heldError: AxiosError;
+  onSuccess: (token: string) => void;
+  onFailure: (error: unknown) => void;
+};
+
+const UNAUTHORIZED = 401;
+
+const isHeld = (error: unknown): error is AxiosError & { config: InternalAxiosRequestConfig } => {
+  if (!(error instanceof AxiosError) || !error.config || !error.response) return false;
+  const { config } = error;
+  return (
+    error.response.status === UNAUTHORIZED &&
+    !config.isTokenRefresh &&
+    !config.isTokenReplay &&
+    isTenantApiUrl(config.url)
+  );
+};
+
+const storedToken = (account: Account | null): string | null => {
+  const token = account?.session?.accessToken;
+  return typeof token === 'string' && token.length > 0 ? token : null;
+};
+
+const renewedToken = (response: AxiosResponse): string | null => {
+  const body: unknown = response.data;
+  if (!body || typeof body !== 'object') return null;
+  const token = (body as { accessToken?: unknown }).accessToken;
+  return typeof token === 'string' && token.length > 0 ? token : null;
+};
+
+// Raced against our own timer too, so a refresh that never answers cannot hold the waiting
+// requests forever, whatever the platform client does with `timeout`.
+const postRefresh = (instance: AxiosInstance, token: string): Promise<AxiosResponse> => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new AxiosError(`timeout of ${HTTP_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED));
+    }, HTTP_TIMEOUT_MS);
+  });
+  const request = instance.post(`${API_BASE_URL}/refresh`, undefined, {
+    headers: { Authorization: `Bearer ${token}` },
+    timeout: HTTP_TIMEOUT_MS,
+    signal: controller.signal,
+    isTokenRefresh: true,
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+};
+
+/**
+ * Failure handler of the shared JSON instance: a 401 from the tenant API waits for one shared
+ * token refresh and is then replayed once with the new token; every other failure passes on.
+ */
+export const refreshTokenInterceptor = (
+  instance: AxiosInstance,
+  accountStorage: AccountStorage = secureAccountStorage,
+) => {
+  let isRefreshing = false;
+  let waiters: Waiter[] = [];
+
+  const release = (settle: (waiter: Waiter) => void) => {
+    const released = waiters;
+    waiters = [];
+    isRefreshing = false;
+    released.forEach(settle);
+  };
+
+  const refresh = async () => {
+    isRefreshing = true;
+    let account: Account | null = null;
+    try {
+      account = await accountStorage.read();
+    } catch {
+      account = null;
+    }
+    const token = storedToken(account);
+    if (!account || !token) {
+      release((waiter) => waiter.onFailure(waiter.heldError));
+      return;
+    }
+    let newToken: string | null;
+    try {
+      newToken = renewedToken(await postRefresh(instance, token));
+    } catch (error) {
+      release((waiter) => waiter.onFailure(error));
+      return;
+    }
+    if (!newToken) {
+      // An answer without a token renews nothing: the requests keep their own 401.
+      release((waiter) => waiter.onFailure(waiter.heldError));
+      return;
+    }
+    // Not awaited: replays carry the token themselves. A failed write leaves the old token stored.
+    accountStorage.write({ ...account, session: { accessToken: newToken } }).catch(() => undefined);
+    const renewed = newToken;
+    release((waiter) => waiter.onSuccess(renewed));
+  };
+
+  return (error: unknown): Promise<AxiosResponse> => {
+    if (!isHeld(error)) return Promise.reject(error);
+    const { config } = error;
+    const held = new Promise<AxiosResponse>((resolve, reject) => {
+      waiters.push({
+        heldError: error,
+        onSuccess: (token) => {
+          const headers = AxiosHeaders.from(config.headers);
+          headers.set('Authorization', `Bearer ${token}`);
+          resolve(instance.request({ ...config, headers, isTokenReplay: true }));
+        },
+        onFailure: reject,
+      });
+    });
+    if (!isRefreshing) void refresh();
+    return held;
+  };
+};

@@ -1,0 +1,3 @@
+import { FetchHttpClient } from '@/infra/http';
+
+export const makeFetchHttpClient = (): FetchHttpClient => new FetchHttpClient();

@@ -1,0 +1,3 @@
+import { JsonHttpClient } from '@/infra/http';
+
+export const makeJsonHttpClient = (): JsonHttpClient => new JsonHttpClient();

@@ -1,0 +1,12 @@
+export { LocationHelper, StringHelper } from '@/domain/helpers';
+export * from './answer-helper';
+export * from './answer-photos';
+export * from './answer-value';
+export * from './photo-record';
+export * from './product-entry-with-product';
+export * from './questionnaire-answer-filter-helper';
+export * from './questionnaire-filter-helper';
+export * from './questionnaire-item-helper';
+export * from './questionnaire-stock-answer-helper';
+export * from './required-unanswered-entry';
+export * from './stock-answers-input';

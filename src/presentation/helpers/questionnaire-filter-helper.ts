@@ -1,0 +1,216 @@
+import { QuestionnaireTypeEnum } from '@/domain/enums';
+import {
+  type QuestionnaireAnswer,
+  type QuestionnaireEntry,
+  type RoadmapWorkScheduleCategoryEntry,
+} from '@/domain/models';
+
+import { type ProductEntryWithProduct } from './product-entry-with-product';
+import { type RequiredUnansweredEntry } from './required-unanswered-entry';
+import { sameId } from './same-id';
+
+type Id = number | string | null | undefined;
+type QuestionnaireDictionary = Record<string, QuestionnaireEntry[]>;
+
+const GENERAL_TASKS = 'Terefas Gerais';
+
+const holds = (ids: readonly unknown[] | null | undefined, id: unknown) =>
+  (ids ?? []).some((candidate) => sameId(candidate, id));
+
+const baseLine = ({ id, type, name, isJustifiable }: QuestionnaireEntry) => ({
+  id,
+  type,
+  name,
+  isJustifiable,
+});
+
+/** Narrows one business unit's questionnaires and lists the required ones still owed. */
+export class QuestionnaireFilterHelper {
+  private list: QuestionnaireEntry[];
+
+  /** The key is the business unit's id ("null" for new points of sale); 7 and "7" find the same list. */
+  constructor(
+    private readonly questionnaires: QuestionnaireDictionary | null | undefined,
+    private readonly businessUnitId: Id,
+    private readonly pointOfSaleId: Id,
+  ) {
+    this.list = [...(questionnaires?.[String(businessUnitId)] ?? [])];
+  }
+
+  withIds(ids: readonly Id[] | null | undefined): this {
+    this.list = this.list.filter((questionnaire) => holds(ids, questionnaire.id));
+    return this;
+  }
+
+  withType(type: `${QuestionnaireTypeEnum}`): this {
+    this.list = this.list.filter((questionnaire) => questionnaire.type === type);
+    return this;
+  }
+
+  withPointOfSaleExclusion(): this {
+    this.list = this.list.filter(
+      (questionnaire) => !holds(questionnaire.excludedPointOfSaleIds, this.pointOfSaleId),
+    );
+    return this;
+  }
+
+  withPointOfSaleRestriction(): this {
+    this.list = this.list.filter(
+      (questionnaire) =>
+        !questionnaire.hasPointOfSaleRestrictions ||
+        holds(questionnaire.restrictionPointOfSaleIds, this.pointOfSaleId),
+    );
+    return this;
+  }
+
+  withProductRestriction(productId: Id): this {
+    this.list = this.list.filter(
+      (questionnaire) =>
+        !questionnaire.hasProductRestrictions || holds(questionnaire.products, productId),
+    );
+    return this;
+  }
+
+  withCategoryRestriction(categoryId: Id): this {
+    this.list = this.list.filter(
+      (questionnaire) =>
+        !questionnaire.hasCategoryRestrictions || holds(questionnaire.categories, categoryId),
+    );
+    return this;
+  }
+
+  /** Flags each questionnaire answered or not; the list keeps its length. */
+  withAnswers(answers: readonly QuestionnaireAnswer[] | null | undefined): this {
+    this.list = this.list.map((questionnaire) => ({
+      ...questionnaire,
+      answered: (answers ?? []).some((answer) => sameId(answer.questionnaireId, questionnaire.id)),
+    }));
+    return this;
+  }
+
+  /** Leaves the own list narrowed by the point-of-sale rules. */
+  getRequiredUnanswered(
+    answers: readonly QuestionnaireAnswer[] | null | undefined,
+    categoryEntries: readonly RoadmapWorkScheduleCategoryEntry[] | null | undefined,
+    productEntries: readonly ProductEntryWithProduct[] | null | undefined,
+    genericQuestionnaireIds: readonly Id[] | null | undefined,
+  ): RequiredUnansweredEntry[] {
+    const records = answers ?? [];
+    const categories = categoryEntries ?? [];
+    const products = productEntries ?? [];
+    const isAnswered = (
+      questionnaire: QuestionnaireEntry,
+      type: `${QuestionnaireTypeEnum}`,
+      matches: (record: QuestionnaireAnswer) => boolean = () => true,
+    ) =>
+      records.some(
+        (record) =>
+          sameId(record.questionnaireId, questionnaire.id) &&
+          record.questionnaireType === type &&
+          matches(record),
+      );
+
+    this.withPointOfSaleExclusion().withPointOfSaleRestriction();
+    const lines: RequiredUnansweredEntry[] = [];
+    for (const questionnaire of this.list) {
+      if (!questionnaire.isRequired) continue;
+      switch (questionnaire.type) {
+        case QuestionnaireTypeEnum.GENERIC:
+          if (!holds(genericQuestionnaireIds, questionnaire.id)) break;
+          if (!isAnswered(questionnaire, QuestionnaireTypeEnum.GENERIC)) {
+            lines.push({ ...baseLine(questionnaire), location: GENERAL_TASKS });
+          }
+          break;
+        case QuestionnaireTypeEnum.PRODUCT:
+          if (!products.some((entry) => holds(entry.questionnairesId, questionnaire.id))) break;
+          for (const entry of products) {
+            if (
+              questionnaire.hasProductRestrictions &&
+              !holds(questionnaire.products, entry.productId)
+            ) {
+              continue;
+            }
+            const answered = isAnswered(questionnaire, QuestionnaireTypeEnum.PRODUCT, (record) =>
+              sameId(record.productId, entry.productId),
+            );
+            if (!answered) {
+              lines.push({
+                ...baseLine(questionnaire),
+                location: entry.product?.name ?? '',
+                productId: entry.productId,
+              });
+            }
+          }
+          break;
+        case QuestionnaireTypeEnum.CATEGORY:
+          if (!categories.some((entry) => holds(entry.questionnairesId, questionnaire.id))) break;
+          for (const entry of categories) {
+            if (
+              questionnaire.hasCategoryRestrictions &&
+              !holds(questionnaire.categories, entry.categoryId)
+            ) {
+              continue;
+            }
+            const answered = isAnswered(questionnaire, QuestionnaireTypeEnum.CATEGORY, (record) =>
+              sameId(record.categoryId, entry.categoryId),
+            );
+            if (!answered) {
+              lines.push({
+                ...baseLine(questionnaire),
+                location: entry.categoryName,
+                categoryId: entry.categoryId,
+              });
+            }
+          }
+          break;
+        default:
+          break;
+      }
+    }
+    return lines;
+  }
+
+  /** Leaves the own list narrowed by the point-of-sale rules. */
+  getNewPosRequiredUnanswered(
+    answers: readonly QuestionnaireAnswer[] | null | undefined,
+    questionnaireIds: readonly Id[] | null | undefined,
+  ): RequiredUnansweredEntry[] {
+    this.withPointOfSaleExclusion().withPointOfSaleRestriction();
+    return this.list
+      .filter(
+        (questionnaire) =>
+          questionnaire.isRequired &&
+          questionnaire.type === QuestionnaireTypeEnum.NEW_POS &&
+          holds(questionnaireIds, questionnaire.id) &&
+          !(answers ?? []).some(
+            (record) =>
+              sameId(record.questionnaireId, questionnaire.id) &&
+              record.questionnaireType === QuestionnaireTypeEnum.NEW_POS,
+          ),
+      )
+      .map((questionnaire) => ({ ...baseLine(questionnaire), location: GENERAL_TASKS }));
+  }
+
+  get(): QuestionnaireEntry[] {
+    return this.list;
+  }
+
+  pluck<F extends keyof QuestionnaireEntry>(field: F): QuestionnaireEntry[F][];
+  pluck<F extends keyof QuestionnaireEntry>(
+    field: F,
+    keyField: keyof QuestionnaireEntry,
+  ): Record<string, QuestionnaireEntry[F]>;
+  pluck<F extends keyof QuestionnaireEntry>(field: F, keyField?: keyof QuestionnaireEntry) {
+    if (keyField === undefined) return this.list.map((questionnaire) => questionnaire[field]);
+    const byKey: Record<string, QuestionnaireEntry[F]> = {};
+    for (const questionnaire of this.list) {
+      byKey[String(questionnaire[keyField])] = questionnaire[field];
+    }
+    return byKey;
+  }
+
+  set(list: readonly QuestionnaireEntry[] | null | undefined): this {
+    this.list = [...(list ?? [])];
+    return this;
+  }
+}
