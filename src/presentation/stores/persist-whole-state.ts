@@ -4,6 +4,8 @@ import { type PersistStorage, persist, type StorageValue } from 'zustand/middlew
 import { keyValueStore } from '@/infra/storage/key-value-store';
 import { appLogger } from '@/infra/logger/app-logger';
 
+import { IncrementalJsonSerializer } from './incremental-json-serializer';
+
 type Fields = Record<string, unknown>;
 
 const kindOf = (value: unknown) =>
@@ -36,22 +38,39 @@ export const restoreDataFields = <T>(persisted: unknown, current: T): T => {
   return restored as T;
 };
 
+// A save keeps the UI thread for at most this long at a time, then goes on after other work.
+const SLICE_MS = 6;
+
+const serializer = new IncrementalJsonSerializer();
 const pendingWrites = new Map<string, StorageValue<unknown>>();
 let flushScheduled = false;
 
-/** Writes every pending entry now (the stores otherwise write right after the current run). */
-export const flushPersistedStores = () => {
-  flushScheduled = false;
-  for (const [name, value] of pendingWrites) {
-    pendingWrites.delete(name);
-    try {
-      keyValueStore.set(name, JSON.stringify(value));
-    } catch (error) {
-      appLogger.error(
-        `Falha ao gravar "${name}": ${error instanceof Error ? error.message : error}`,
-      );
-    }
+const writeEntry = (name: string, text: string) => {
+  try {
+    keyValueStore.set(name, text);
+  } catch (error) {
+    appLogger.error(`Falha ao gravar "${name}": ${error instanceof Error ? error.message : error}`);
   }
+};
+
+/**
+ * Writes the pending entries, stopping at `deadline`; true once all are written. The stores call
+ * it themselves right after each run of changes (in slices); tests and benchmarks call it.
+ */
+export const flushPersistedStores = (deadline = Infinity): boolean => {
+  for (const [name, value] of pendingWrites) {
+    const text = serializer.serialize(value, deadline);
+    if (text === null) return false;
+    // A change made while this entry was being built waits for the next step.
+    if (pendingWrites.get(name) === value) pendingWrites.delete(name);
+    writeEntry(name, text);
+  }
+  return true;
+};
+
+const flushInSlices = () => {
+  if (flushPersistedStores(Date.now() + SLICE_MS)) flushScheduled = false;
+  else setTimeout(flushInSlices, 0);
 };
 
 // Restores synchronously, so a store is complete as it is created and no late restore can
@@ -65,7 +84,7 @@ const wholeStateStorage: PersistStorage<unknown> = {
     pendingWrites.set(name, value);
     if (!flushScheduled) {
       flushScheduled = true;
-      Promise.resolve().then(flushPersistedStores);
+      Promise.resolve().then(flushInSlices);
     }
   },
   removeItem: (name) => {

@@ -39,7 +39,10 @@ const makeStore = () =>
     ),
   );
 
-const saved = () => JSON.parse(keyValueStore.getString(ENTRY)!).state;
+const saved = () => {
+  const text = keyValueStore.getString(ENTRY);
+  return text ? JSON.parse(text).state : undefined;
+};
 
 beforeEach(() => keyValueStore.clearAll());
 
@@ -116,6 +119,25 @@ describe('whole-state persistence', () => {
     expect(saved().day).toBe('b');
     expect(writes).toHaveBeenCalledTimes(1);
     writes.mockRestore();
+  });
+
+  it('a large state is written in slices and the entry ends with the latest state', async () => {
+    const store = makeStore();
+    const visits = (done: boolean) =>
+      Object.fromEntries(
+        Array.from({ length: 20000 }, (_, i) => [
+          String(i),
+          { id: i, checkedInAt: null, tags: done ? ['x'] : [] },
+        ]),
+      );
+    store.setState({ visits: visits(false) });
+    await Promise.resolve();
+    store.setState({ visits: visits(true), count: 2 });
+    for (let i = 0; i < 200 && saved()?.count !== 2; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(saved().count).toBe(2);
+    expect(saved().visits['19999'].tags).toEqual(['x']);
   });
 
   it('a partial merge replaces a map whole and is written', () => {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { type BreakCheck, type Position } from '@/domain/models';
-import { randomUuid } from '@/infra/crypto/random-uuid';
+import { createUuid } from '@/domain/helpers/create-uuid';
 
 import { persistWholeState } from './persist-whole-state';
 import { withDraftState } from './with-draft-state';
@@ -33,7 +33,7 @@ export const useWorkdayBreakStore = create<WorkdayBreakState>()(
             breakTimeSchedule: breakTime,
             locationIn: position,
             checkedInAt: new Date(),
-            hash: randomUuid(),
+            hash: createUuid(),
           };
         }),
       stop: ({ position, duration }) => {
@@ -45,7 +45,7 @@ export const useWorkdayBreakStore = create<WorkdayBreakState>()(
           breakTime: duration,
           locationOut: position,
           checkedOutAt: new Date(),
-          hashOut: randomUuid(),
+          hashOut: createUuid(),
         };
         set((draft) => {
           draft.breakCheck = stopped;

@@ -1,0 +1,396 @@
+// Persists and restores a large day of route data and prints entry sizes and times per save and
+// restore. Run with `npm run bench:stores`.
+import { performance } from 'node:perf_hooks';
+
+import { type StoreApi, type UseBoundStore } from 'zustand';
+
+import {
+  type QuestionnaireAnswer,
+  type RoadmapBusinessUnitEntry,
+  type RoadmapPointOfSaleEntry,
+  type RoadmapWorkScheduleCategoryEntry,
+  type RoadmapWorkScheduleEntry,
+  type RoadmapWorkScheduleProductEntry,
+  type Product,
+  type JustificationEntry,
+} from '@/domain/models';
+import {
+  createJustificationKey,
+  createRoadmapBusinessUnitKey,
+  createRoadmapWorkScheduleCategoryKey,
+  createRoadmapWorkScheduleKey,
+  createRoadmapWorkScheduleProductKey,
+} from '@/domain/utils';
+import { keyValueStore } from '@/infra/storage/key-value-store';
+import {
+  useJustificationStore,
+  useQuestionnaireAnswerStore,
+  useRoadmapBusinessUnitStore,
+  useRoadmapProductStore,
+  useRoadmapStore,
+  useRoadmapWorkScheduleCategoryStore,
+  useRoadmapWorkScheduleProductStore,
+  useRoadmapWorkScheduleStore,
+} from '@/presentation/stores';
+import { flushPersistedStores } from '@/presentation/stores/persist-whole-state';
+
+const DAYS = 5;
+const POINTS_OF_SALE = 40;
+const BUSINESS_UNITS = 3;
+const PRODUCTS = 200;
+const CATEGORIES = 20;
+const ANSWERED_POINTS_OF_SALE = 10;
+const RUNS = 30;
+
+const day = (offset: number) => `2026-03-${String(10 + offset).padStart(2, '0')}`;
+const at = (minute: number) => new Date(Date.UTC(2026, 2, 10, 11, minute));
+
+const pointOfSale = (id: number, checked: boolean): RoadmapPointOfSaleEntry => ({
+  priorityOrder: (id % 3) + 1,
+  pointOfSaleId: id,
+  pointOfSaleName: `Supermercado Exemplo Unidade ${id}`,
+  pointOfSaleAddress: `Avenida das Nações Unidas, ${1000 + id} - Vila Olímpia, São Paulo - SP`,
+  pointOfSaleLocation: { latitude: -23.59012345, longitude: -46.68912345 },
+  pointOfSaleQuestionnaire: [
+    {
+      title: 'Cadastro',
+      data: [{ name: 'Possui estacionamento?', type: 'boolean', answer: [{ boolean: true }] }],
+    },
+  ],
+  posCheckedInAt: checked ? at(id) : null,
+  posCheckedOutAt: null,
+  posCheckHashIn: checked ? `a3f1c9e0b7d24e6f8a1b2c3d4e5f6a7b${id}` : null,
+  posCheckHashOut: null,
+  progress: 0,
+  justified: false,
+});
+
+const buildDay = () => {
+  const roadmaps: Record<string, Record<string, RoadmapPointOfSaleEntry>> = {};
+  for (let d = 0; d < DAYS; d += 1) {
+    const points: Record<string, RoadmapPointOfSaleEntry> = {};
+    for (let p = 1; p <= POINTS_OF_SALE; p += 1)
+      points[String(p)] = pointOfSale(p, d === 0 && p <= 10);
+    roadmaps[day(d)] = points;
+  }
+  const businessUnits: Record<string, RoadmapBusinessUnitEntry> = {};
+  const workSchedules: Record<string, RoadmapWorkScheduleEntry> = {};
+  const categories: Record<string, RoadmapWorkScheduleCategoryEntry> = {};
+  const scheduleProducts: Record<string, RoadmapWorkScheduleProductEntry> = {};
+  const products: Record<string, Product> = {};
+  const answers: Record<string, QuestionnaireAnswer> = {};
+  const justifications: Record<string, JustificationEntry> = {};
+  let workScheduleId = 5000;
+  for (let p = 1; p <= POINTS_OF_SALE; p += 1) {
+    for (let b = 1; b <= BUSINESS_UNITS; b += 1) {
+      workScheduleId += 1;
+      businessUnits[createRoadmapBusinessUnitKey(p, b)] = {
+        pointOfSaleId: p,
+        businessUnitId: b,
+        businessUnitName: `Indústria de Alimentos ${b}`,
+        isCheckedIn: p <= 10,
+        isCheckedOut: false,
+        progress: p <= 10 ? 1 : 0,
+        questionnairesId: [101, 102, 103],
+        questionnairesIdAnswered: [],
+      };
+      const productIds = Array.from({ length: PRODUCTS }, (_, i) => b * 1000 + i);
+      workSchedules[createRoadmapWorkScheduleKey(p, b, workScheduleId)] = {
+        id: workScheduleId,
+        pointOfSaleId: p,
+        businessUnitId: b,
+        mixId: 700 + b,
+        mixName: `Mix principal da indústria ${b}`,
+        productIds,
+        busCheckedInAt: p <= 10 ? at(p + 1) : null,
+        busCheckedOutAt: null,
+        busCheckHashIn: p <= 10 ? `b4e2d0f1c8e35f7a9b2c3d4e5f6a7b8c${workScheduleId}` : null,
+        busCheckHashOut: null,
+        justified: false,
+      };
+      for (let c = 1; c <= CATEGORIES; c += 1) {
+        categories[createRoadmapWorkScheduleCategoryKey(workScheduleId, c)] = {
+          workScheduleId,
+          categoryId: c,
+          categoryName: `Categoria ${c}`,
+          questionnairesId: [201, 202],
+          questionnairesIdAnswered: p <= 10 ? [201] : [],
+          totalAnswered: 0,
+          isCompleted: false,
+        };
+      }
+      for (const productId of productIds) {
+        scheduleProducts[createRoadmapWorkScheduleProductKey(workScheduleId, productId)] = {
+          workScheduleId,
+          categoryId: (productId % CATEGORIES) + 1,
+          productId,
+          isCompleted: p <= ANSWERED_POINTS_OF_SALE,
+          status: p <= ANSWERED_POINTS_OF_SALE ? 'in_stock' : null,
+          questionnairesId: [301, 302],
+          questionnairesIdAnswered: p <= ANSWERED_POINTS_OF_SALE ? [301, 302] : [],
+          totalAnswered: 0,
+        };
+        products[String(productId)] = {
+          id: productId,
+          name: `Produto de exemplo ${productId} 500 g`,
+          brandName: `Marca ${productId % 17}`,
+          categoryId: (productId % CATEGORIES) + 1,
+          maxPrice: 19.9,
+          minPrice: 4.5,
+          thumbnailUrl: `https://cdn.orvane.com.br/produtos/${productId}.jpg`,
+        };
+        if (p <= ANSWERED_POINTS_OF_SALE) {
+          const hash = `c5f3e1a2-${workScheduleId}-${productId}`;
+          answers[hash] = {
+            hash,
+            hashPosCheck: `a3f1c9e0b7d24e6f8a1b2c3d4e5f6a7b${p}`,
+            hashBusCheck: `b4e2d0f1c8e35f7a9b2c3d4e5f6a7b8c${workScheduleId}`,
+            questionnaireId: 301,
+            questionnaireName: 'Preço e validade',
+            questionnaireType: 'product',
+            businessUnitId: b,
+            pointOfSaleId: p,
+            productId,
+            categoryId: null,
+            answers: [
+              {
+                questionId: 1,
+                questionnaireItemId: 11,
+                type: 'number',
+                subtype: 'product_price',
+                answer: [{ number: 9.9 }],
+              },
+              {
+                questionId: 2,
+                questionnaireItemId: 12,
+                type: 'date',
+                subtype: 'due_date',
+                answer: [{ date: '2026-04-01' }],
+              },
+            ],
+          };
+        }
+      }
+      if (p > 35) {
+        justifications[createJustificationKey(p, b, workScheduleId)] = {
+          hash: `d6a4f2b3${p}`,
+          pointOfSaleId: p,
+          businessUnitId: b,
+          workScheduleId,
+          userId: 42,
+          justificationTypeId: 3,
+          justification: 'Loja fechada para inventário',
+          justifiedAt: at(50),
+          fileUrl: null,
+        };
+      }
+    }
+  }
+  return {
+    roadmaps,
+    businessUnits,
+    workSchedules,
+    categories,
+    scheduleProducts,
+    products,
+    answers,
+    justifications,
+  };
+};
+
+type AnyStore = UseBoundStore<StoreApi<object>> & { persist: { rehydrate: () => unknown } };
+
+const stats = (times: number[]) => {
+  if (times.length === 0) return { median: 0, max: 0 };
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    max: sorted[sorted.length - 1],
+  };
+};
+
+const time = (fn: () => void) => {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+};
+
+it('benchmarks the route stores', () => {
+  keyValueStore.clearAll();
+  // The in-memory stand-in keeps the text as given; the device store copies it out as UTF-8.
+  // Its time is measured apart: it is the native store's copy, not the app's serializing.
+  const storeText = keyValueStore.set.bind(keyValueStore);
+  let writeTime = 0;
+  jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+    const start = performance.now();
+    if (typeof value === 'string') Buffer.from(value, 'utf8');
+    storeText(key, value);
+    writeTime += performance.now() - start;
+  });
+  const data = buildDay();
+  const fill: [string, string, AnyStore, () => void, () => void][] = [
+    [
+      'roadmap',
+      'useRoadmapStore (5 days)',
+      useRoadmapStore as unknown as AnyStore,
+      () => useRoadmapStore.setState({ pointOfSaleRoadmaps: data.roadmaps }),
+      () => {
+        // A check job: a copy of today with one check, merged back through appendAt.
+        const today = { ...useRoadmapStore.getState().getByDate(day(0)) };
+        today['20'] = { ...today['20'], posCheckedInAt: new Date(), posCheckHashIn: 'x' };
+        useRoadmapStore.getState().appendAt(day(0), today);
+      },
+    ],
+    [
+      'roadmap-business-unit',
+      'useRoadmapBusinessUnitStore',
+      useRoadmapBusinessUnitStore as unknown as AnyStore,
+      () => useRoadmapBusinessUnitStore.setState({ roadmapBusinessUnits: data.businessUnits }),
+      () =>
+        useRoadmapBusinessUnitStore.setState({
+          roadmapBusinessUnits: { ...useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits },
+        }),
+    ],
+    [
+      'roadmap-work-schedule',
+      'useRoadmapWorkScheduleStore',
+      useRoadmapWorkScheduleStore as unknown as AnyStore,
+      () => useRoadmapWorkScheduleStore.setState({ roadmapWorkSchedules: data.workSchedules }),
+      () => {
+        const copy = { ...useRoadmapWorkScheduleStore.getState().roadmapWorkSchedules };
+        useRoadmapWorkScheduleStore.getState().append(copy);
+      },
+    ],
+    [
+      'roadmap-work-schedule-category',
+      'useRoadmapWorkScheduleCategoryStore',
+      useRoadmapWorkScheduleCategoryStore as unknown as AnyStore,
+      () =>
+        useRoadmapWorkScheduleCategoryStore.setState({
+          roadmapWorkScheduleCategories: data.categories,
+        }),
+      () =>
+        useRoadmapWorkScheduleCategoryStore.setState({
+          roadmapWorkScheduleCategories: {
+            ...useRoadmapWorkScheduleCategoryStore.getState().roadmapWorkScheduleCategories,
+          },
+        }),
+    ],
+    [
+      'roadmap-work-schedule-product',
+      'useRoadmapWorkScheduleProductStore',
+      useRoadmapWorkScheduleProductStore as unknown as AnyStore,
+      () =>
+        useRoadmapWorkScheduleProductStore.setState({
+          roadmapWorkScheduleProducts: data.scheduleProducts,
+        }),
+      () => {
+        // The stock-out confirmation: every product of one work schedule appended.
+        const all = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
+        const oneSchedule = Object.fromEntries(
+          Object.entries(all)
+            .filter(([, entry]) => entry.workScheduleId === 5100)
+            .map(([key, entry]) => [key, { ...entry, status: 'out_of_stock' as const }]),
+        );
+        useRoadmapWorkScheduleProductStore.getState().append(oneSchedule);
+      },
+    ],
+    [
+      'roadmap-product',
+      'useRoadmapProductStore',
+      useRoadmapProductStore as unknown as AnyStore,
+      () => useRoadmapProductStore.setState({ products: data.products }),
+      () =>
+        useRoadmapProductStore.setState({
+          products: { ...useRoadmapProductStore.getState().products },
+        }),
+    ],
+    [
+      'questionnaire-answers',
+      'useQuestionnaireAnswerStore',
+      useQuestionnaireAnswerStore as unknown as AnyStore,
+      () => useQuestionnaireAnswerStore.setState({ questionnaireAnswers: data.answers }),
+      () => {
+        const hash = `new-${Math.random()}`;
+        const [sample] = Object.values(useQuestionnaireAnswerStore.getState().questionnaireAnswers);
+        useQuestionnaireAnswerStore.getState().append({ [hash]: { ...sample, hash } });
+      },
+    ],
+    [
+      'justifications',
+      'useJustificationStore',
+      useJustificationStore as unknown as AnyStore,
+      () => useJustificationStore.setState({ justifications: data.justifications }),
+      () => {
+        const [sample] = Object.values(useJustificationStore.getState().justifications);
+        useJustificationStore.getState().add([{ ...sample, justification: `x${Math.random()}` }]);
+      },
+    ],
+  ];
+
+  // Saves run in slices of SLICE_MS, as the stores run them after a change.
+  const SLICE_MS = 6;
+  const save = () => {
+    const steps: number[] = [];
+    let done = false;
+    let written = 0;
+    while (!done) {
+      writeTime = 0;
+      const start = performance.now();
+      done = flushPersistedStores(Date.now() + SLICE_MS);
+      steps.push(performance.now() - start - writeTime);
+      written += writeTime;
+    }
+    return {
+      total: steps.reduce((a, b) => a + b, 0),
+      longest: Math.max(...steps),
+      steps: steps.length,
+      written,
+    };
+  };
+
+  const rows: string[] = [];
+  let worstStep = 0;
+  for (const [entry, label, store, load, change] of fill) {
+    load();
+    const first = save();
+    const totals: number[] = [];
+    const writes: number[] = [first.written];
+    const longest: number[] = [first.longest];
+    const actions: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      actions.push(time(change));
+      const run = save();
+      totals.push(run.total);
+      writes.push(run.written);
+      longest.push(run.longest);
+    }
+    const restores: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) restores.push(time(() => void store.persist.rehydrate()));
+    save();
+    const bytes = Buffer.byteLength(keyValueStore.getString(entry) ?? '', 'utf8');
+    const total = stats(totals);
+    const step = stats(longest);
+    const restore = stats(restores);
+    worstStep = Math.max(worstStep, step.max);
+    rows.push(
+      [
+        label.padEnd(37),
+        `${(bytes / 1024).toFixed(0).padStart(5)} KiB`,
+        `first save ${first.total.toFixed(1).padStart(5)} ms in ${String(first.steps).padStart(2)} steps`,
+        `save after a change ${total.median.toFixed(1).padStart(5)} ms (max ${total.max.toFixed(1).padStart(5)})`,
+        `longest step ${step.max.toFixed(1).padStart(5)} ms`,
+        `action ${stats(actions).median.toFixed(1).padStart(5)} ms`,
+        `store write ${stats(writes).median.toFixed(1).padStart(5)} ms (max ${stats(writes).max.toFixed(1).padStart(5)})`,
+        `restore ${restore.median.toFixed(1).padStart(5)} ms (max ${restore.max.toFixed(1).padStart(5)})`,
+      ].join(' | '),
+    );
+  }
+  console.log(
+    [
+      `Route stores: ${DAYS} days x ${POINTS_OF_SALE} points of sale, ${BUSINESS_UNITS} business units each, ${PRODUCTS} products per work schedule; ${RUNS} runs, median and worst.`,
+      ...rows,
+      `Longest serializing step of any save: ${worstStep.toFixed(1)} ms (the store write, the device store's copy of the text, is listed apart)`,
+    ].join('\n'),
+  );
+});

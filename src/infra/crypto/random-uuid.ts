@@ -1,4 +1,0 @@
-import { randomUUID } from 'expo-crypto';
-
-/** A new universally unique id. */
-export const randomUuid = (): string => randomUUID();

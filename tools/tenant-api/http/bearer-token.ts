@@ -1,0 +1,4 @@
+export const bearerToken = (header: unknown): string | undefined => {
+  const match = typeof header === 'string' ? header.match(/^Bearer\s+(\S+)$/i) : null;
+  return match?.[1];
+};

@@ -1,0 +1,5 @@
+export { type PathFault, type TenantApiFaults } from './fault-switches';
+export { buildSampleData, sampleAccounts } from './sample';
+export { type StartTenantApiOptions, type TenantApi, startTenantApi } from './start-tenant-api';
+export { type TenantApiData } from './tenant-api-data';
+export { readTenantApiSettings } from './tenant-api-settings';

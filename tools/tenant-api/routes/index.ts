@@ -1,0 +1,9 @@
+export { answerRoutes } from './answer-routes';
+export { authRoutes } from './auth-routes';
+export { fileRoutes } from './file-routes';
+export { justificationRoutes } from './justification-routes';
+export { lookupRoutes } from './lookup-routes';
+export { roadmapRoutes } from './roadmap-routes';
+export { teamRoutes } from './team-routes';
+export { visitCheckRoutes } from './visit-check-routes';
+export { workdayRoutes } from './workday-routes';

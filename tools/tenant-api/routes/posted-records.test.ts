@@ -1,0 +1,307 @@
+/**
+ * @jest-environment node
+ */
+import { TenantApiTestClient } from '../testing/tenant-api-test-client';
+
+const zone = 'America/Sao_Paulo';
+const MONDAY = '2025-06-02';
+
+const posCheckIn = (overrides: Record<string, unknown> = {}) => ({
+  battery_in: 95,
+  location_in: '-23.5489,-46.6339',
+  point_of_sale_id: 51,
+  datetime_in: `${MONDAY} 08:10:00`,
+  timezone_in: zone,
+  user_id: 101,
+  hash: 'IN-51',
+  ...overrides,
+});
+
+const posCheckOut = (overrides: Record<string, unknown> = {}) => ({
+  battery_out: 90,
+  location_out: '-23.5489,-46.6339',
+  forced_checkout: false,
+  datetime_out: `${MONDAY} 09:00:00`,
+  timezone_out: zone,
+  hash_out: 'OUT-51',
+  hash: 'IN-51',
+  ...overrides,
+});
+
+const justification = (workScheduleId: number) => ({
+  justification: '',
+  justification_type_id: 73,
+  work_schedule_id: workScheduleId,
+  justification_date: `${MONDAY} 10:00:00`,
+  justification_timezone: zone,
+  user_id: 101,
+  hash: 'JUS-603-604',
+});
+
+const breakCheck = {
+  latitude_in: 0,
+  longitude_in: 0,
+  datetime_in: `${MONDAY} 12:00:00`,
+  timezone_in: zone,
+  latitude_out: 0,
+  longitude_out: 0,
+  datetime_out: `${MONDAY} 13:00:00`,
+  timezone_out: zone,
+  break_time_scheduled: 60,
+  break_time: 0,
+  user_id: 101,
+  hashOut: 'break-out',
+  hash: 'break-in',
+};
+
+const answer = {
+  questionnaire_answer: {
+    hash: 'qa-1',
+    hash_pos_check: '',
+    hash_bu_check: '',
+    questionnaire_id: 706,
+    point_of_sale_id: 54,
+  },
+  answer: [{ question_id: 851, questionnaire_item_id: 951, type: 'text', content: ['Dona Marta'] }],
+};
+
+const usedHash = {
+  status: 422,
+  body: { errors: { hash: [expect.stringContaining('utilizado')] } },
+};
+
+describe('records posted by the queue', () => {
+  let client: TenantApiTestClient;
+
+  beforeEach(async () => {
+    client = await TenantApiTestClient.start();
+    await client.signIn();
+  });
+
+  afterEach(() => client.close());
+
+  it.each([
+    ['a point-of-sale check-in', [], 'pos-checks/store-in', posCheckIn()],
+    [
+      'a point-of-sale check-out',
+      [['pos-checks/store-in', posCheckIn()]],
+      'pos-checks/store-out',
+      posCheckOut(),
+    ],
+    ['a justification of one work schedule', [], 'justifications/create', justification(603)],
+    ['a break', [], 'workday-break-checks/create', breakCheck],
+    ['a filled questionnaire', [], 'questionnaire-answers/create', answer],
+  ])(
+    'answers a second post of %s 422 with "utilizado" under hash',
+    async (_case, before, path, body) => {
+      for (const [previousPath, previousBody] of before as [string, unknown][])
+        await client.post(previousPath, previousBody);
+
+      const first = await client.post(path as string, body);
+      const second = await client.post(path as string, body);
+
+      expect(first.status).toBeLessThan(300);
+      expect(second).toMatchObject(usedHash);
+    },
+  );
+
+  it('keeps a justification of several work schedules under one hash, once per work schedule', async () => {
+    const statuses = [];
+    for (const id of [603, 604, 603])
+      statuses.push((await client.post('justifications/create', justification(id))).status);
+
+    expect(statuses).toEqual([201, 201, 422]);
+    expect((await client.testState()).records.justifications).toHaveLength(2);
+  });
+
+  it('answers a business-unit check-out twice as already stored', async () => {
+    await client.post('pos-checks/store-in', posCheckIn());
+    const checkIn = {
+      work_schedule_id: 603,
+      business_unit_id: 11,
+      battery_in: 90,
+      datetime_in: `${MONDAY} 08:20:00`,
+      timezone_in: zone,
+      hash_pos_check: 'IN-51',
+      hash: 'IN-603',
+    };
+    const checkOut = {
+      battery_out: 88,
+      datetime_out: `${MONDAY} 08:50:00`,
+      timezone_out: zone,
+      hash_out: 'OUT-603',
+      hash: 'IN-603',
+    };
+
+    expect((await client.post('bus-checks/store-in', checkIn)).status).toBe(201);
+    expect((await client.post('bus-checks/store-out', checkOut)).status).toBe(200);
+    expect(await client.post('bus-checks/store-out', checkOut)).toMatchObject(usedHash);
+    expect((await client.testState()).records.busChecks[0]).toMatchObject({
+      user_id: 101,
+      point_of_sale_id: 51,
+    });
+  });
+
+  it.each([
+    ['a missing member', 'pos-checks/store-in', posCheckIn({ hash: undefined }), 'hash'],
+    [
+      'an ISO time',
+      'pos-checks/store-in',
+      posCheckIn({ datetime_in: '2025-06-02T08:10:00.000Z' }),
+      'datetime_in',
+    ],
+    [
+      'a position as two numbers',
+      'pos-checks/store-in',
+      posCheckIn({ location_in: [-23.5, -46.6] }),
+      'location_in',
+    ],
+    [
+      'an unknown point of sale',
+      'pos-checks/store-in',
+      posCheckIn({ point_of_sale_id: 999 }),
+      'point_of_sale_id',
+    ],
+    [
+      'a check-out of an unknown check-in',
+      'pos-checks/store-out',
+      posCheckOut({ hash: 'IN-nowhere' }),
+      'hash',
+    ],
+    [
+      'a business-unit check-in outside any visit',
+      'bus-checks/store-in',
+      { work_schedule_id: 603, hash_pos_check: 'x' },
+      'hash_pos_check',
+    ],
+    [
+      'a mood the app does not have',
+      'workday-checks/store-in',
+      {
+        datetime_in: `${MONDAY} 08:00:00`,
+        battery_in: 1,
+        location_in: '0,0',
+        timezone_in: zone,
+        mood: 'angry',
+      },
+      'mood',
+    ],
+  ])(
+    'refuses %s with 422 naming the member, not as a used hash',
+    async (_case, path, body, member) => {
+      const { status, body: answerBody } = await client.post(path, body);
+
+      expect(status).toBe(422);
+      expect(Object.keys(answerBody.errors)).toContain(member);
+      expect(JSON.stringify(answerBody.errors.hash ?? [])).not.toContain('utilizado');
+    },
+  );
+
+  it('closes a workday once, on the path of its id', async () => {
+    const opened = await client.post('workday-checks/store-in', {
+      datetime_in: `${MONDAY} 08:00:00`,
+      battery_in: 80,
+      location_in: '0,0',
+      timezone_in: zone,
+      mood: 'neutral',
+    });
+    const checkOut = {
+      datetime_out: `${MONDAY} 18:00:00`,
+      battery_out: 20,
+      location_out: '-23.5,-46.25',
+      timezone_out: zone,
+      forced_checkout: true,
+    };
+
+    const closed = await client.post(`workday-checks/${opened.body.data.id}/store-out`, checkOut);
+
+    expect(opened.status).toBe(201);
+    expect(closed).toMatchObject({
+      status: 200,
+      body: { data: { datetime_out: `${MONDAY} 18:00:00`, forced_checkout: true } },
+    });
+    expect(
+      (await client.post(`workday-checks/${opened.body.data.id}/store-out`, checkOut)).status,
+    ).toBe(422);
+    expect((await client.post('workday-checks/999/store-out', checkOut)).status).toBe(404);
+  });
+
+  it('keeps uploaded photos and serves them at the address it answers', async () => {
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+    const uploaded = await client.upload(
+      'files/uploadImage',
+      { hash: 'IN-51', type: 'pos_check_photos' },
+      [
+        {
+          field: 'image',
+          filename: '../../etc/passwd photo.jpg',
+          contentType: 'image/jpeg',
+          data: photo,
+        },
+      ],
+    );
+    const served = await client.raw('GET', new URL(uploaded.body.data.url).pathname);
+
+    expect(uploaded.status).toBe(201);
+    expect(uploaded.body.data.url).toMatch(/\/files\/1\/passwd_photo\.jpg$/);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect((await client.testState()).records.uploads[0]).toMatchObject({
+      hash: 'IN-51',
+      type: 'pos_check_photos',
+      size: 7,
+    });
+  });
+
+  it.each([
+    ['no photo', 'files/uploadImage', { hash: 'h', type: 'pos_check_photos' }, [], 'image'],
+    [
+      'an unknown type',
+      'files/uploadImage',
+      { hash: 'h', type: 'selfies' },
+      [{ field: 'image' }],
+      'type',
+    ],
+    [
+      'a photo under the chat field',
+      'files/upload-file',
+      { hash: 'h', type: 'mobile_chat_files' },
+      [{ field: 'image' }],
+      'file',
+    ],
+  ])('refuses an upload with %s', async (_case, path, fields, files, member) => {
+    const parts = files.map(({ field }) => ({
+      field,
+      filename: 'a.jpg',
+      contentType: 'image/jpeg',
+      data: Buffer.from('x'),
+    }));
+
+    const { status, body } = await client.upload(path, fields, parts);
+
+    expect(status).toBe(422);
+    expect(Object.keys(body.errors)).toContain(member);
+  });
+
+  it('approves a justification waiting for approval', async () => {
+    await client.post('justifications/create', {
+      ...justification(603),
+      justification_type_id: 71,
+    });
+    const pending = await client.post('justifications?per_page=999', {
+      user_id: [101],
+      search: 'status:false',
+    });
+
+    const approved = await client.post(`justifications/${pending.body.data[0].id}/update`, {
+      status: true,
+    });
+    const stillPending = await client.post('justifications?per_page=999', {
+      user_id: [101],
+      search: 'status:false',
+    });
+
+    expect(approved).toMatchObject({ status: 200, body: { data: { status: true } } });
+    expect(stillPending.body.data).toEqual([]);
+  });
+});

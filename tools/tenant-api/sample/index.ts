@@ -1,0 +1,2 @@
+export { buildSampleData } from './build-sample-data';
+export { sampleAccounts } from './sample-accounts';
