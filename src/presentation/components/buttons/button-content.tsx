@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icon, type IconName } from '@/presentation/components/icon';
+import { Icon, type IconName } from '../icon';
 import { colors, wp } from '@/presentation/styles';
 
 import { StyledButtonContentRow, StyledButtonText } from './styles';

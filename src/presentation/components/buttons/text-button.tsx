@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type IconName } from '@/presentation/components/icon';
+import { type IconName } from '../icon';
 import { colors } from '@/presentation/styles';
 
 import { ButtonContent } from './button-content';

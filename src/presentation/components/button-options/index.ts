@@ -1,0 +1,3 @@
+export * from './button-options';
+export * from './option';
+export * from './styles';

@@ -1,0 +1,2 @@
+export * from './modal-view';
+export * from './styles';

@@ -1,0 +1,5 @@
+export * from './use-bounce-animation';
+export * from './use-is-mounted';
+export * from './use-page-view-scroll';
+export * from './use-share-file';
+export * from './use-toggle-password-visibility';
