@@ -1,5 +1,6 @@
 export * from './async-status';
 export * from './frequency';
+export * from './job-queue-name-enum';
 export * from './priority-order-enum';
 export * from './question-subtype-enum';
 export * from './question-type-enum';

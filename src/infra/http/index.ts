@@ -7,3 +7,4 @@ export * from './json-http-client';
 export * from './promise-queue';
 export * from './refresh-token-interceptor';
 export * from './secure-account-storage';
+export * from './zip-code-api-url';

@@ -10,3 +10,8 @@ export * from './questionnaire-item-helper';
 export * from './questionnaire-stock-answer-helper';
 export * from './required-unanswered-entry';
 export * from './stock-answers-input';
+export * from './roadmap-business-unit-helper';
+export * from './roadmap-point-of-sale-helper';
+export * from './roadmap-work-schedule-category-helper';
+export * from './roadmap-work-schedule-helper';
+export * from './roadmap-work-schedule-product-helper';

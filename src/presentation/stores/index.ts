@@ -7,6 +7,7 @@ export * from './use-login-form-store';
 export * from './use-message-store';
 export * from './use-questionnaire-answer-store';
 export * from './use-questionnaire-store';
+export * from './use-queue-store';
 export * from './use-resume-store';
 export * from './use-roadmap-business-unit-store';
 export * from './use-roadmap-product-store';

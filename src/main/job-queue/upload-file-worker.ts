@@ -1,0 +1,17 @@
+import { type UploadFileJobPayload } from '@/domain/models';
+import { fileExists } from '@/infra/file';
+import { appLogger } from '@/infra/logger';
+
+import { makePhotoUpload } from './make-photo-upload';
+import { makeRemoteUploadImage } from './queue-factories';
+
+/** Uploads a queued photo; a photo whose file is gone counts as done. */
+export const uploadFileWorker = async (payload: UploadFileJobPayload): Promise<void> => {
+  const { path, form } = makePhotoUpload(payload);
+  if (!(await fileExists(path))) {
+    appLogger.info(`Arquivo não encontrado: ${path}`);
+    return;
+  }
+  appLogger.info(`Uploading ${path}`, JSON.stringify(path));
+  await makeRemoteUploadImage(payload.tenantId).upload(form);
+};

@@ -1,0 +1,223 @@
+import {
+  type PointOfSaleCheck,
+  type RoadmapWorkScheduleCategoryEntry,
+  type RoadmapWorkScheduleProductEntry,
+} from '@/domain/models';
+import {
+  createRoadmapBusinessUnitKey,
+  createRoadmapWorkScheduleCategoryKey,
+  createRoadmapWorkScheduleProductKey,
+} from '@/domain/utils';
+import { deepFreeze } from '@test/deep-freeze';
+import { QuestionnaireAnswerFixture } from '@test/fixtures/questionnaire-fixtures';
+import {
+  RoadmapPointOfSaleEntryFixture,
+  WorkScheduleFixture,
+} from '@test/fixtures/roadmap-fixtures';
+
+import { RoadmapBusinessUnitHelper } from './roadmap-business-unit-helper';
+import { RoadmapPointOfSaleHelper } from './roadmap-point-of-sale-helper';
+import { RoadmapWorkScheduleCategoryHelper } from './roadmap-work-schedule-category-helper';
+import { RoadmapWorkScheduleProductHelper } from './roadmap-work-schedule-product-helper';
+
+const ws = WorkScheduleFixture;
+const answer = QuestionnaireAnswerFixture;
+const IN = new Date('2026-03-10T12:00:00.000Z');
+const OUT = new Date('2026-03-10T13:00:00.000Z');
+
+describe('RoadmapPointOfSaleHelper', () => {
+  const check = (pointOfSaleId: number, hash: string): PointOfSaleCheck => ({
+    pointOfSaleId,
+    userId: 88,
+    hash,
+    hashOut: null,
+    checkedInAt: IN,
+    checkedOutAt: null,
+    locationIn: { latitude: 0, longitude: 0 },
+    locationOut: null,
+    batteryIn: 90,
+    batteryOut: null,
+  });
+
+  it('a check of a point of sale the day lacks adds nothing; of two checks the last wins', () => {
+    const day = deepFreeze({ '1': RoadmapPointOfSaleEntryFixture(1) });
+    const helper = new RoadmapPointOfSaleHelper('2026-03-10', day).mergeWithChecks({
+      a: check(1, 'first'),
+      b: check(9, 'other'),
+      c: check(1, 'second'),
+    });
+    expect(Object.keys(helper.get())).toEqual(['1']);
+    expect(helper.get()['1'].posCheckHashIn).toBe('second');
+  });
+});
+
+describe('RoadmapBusinessUnitHelper.updateProgress', () => {
+  const unit = { pointOfSaleId: 1, businessUnitId: 2 } as const;
+  const checkedIn = (id: number) => ws(id, { busCheckedInAt: IN });
+  const done = (id: number) => ws(id, { busCheckedInAt: IN, busCheckedOutAt: OUT });
+
+  it.each([
+    ['no work schedule', [], false, false, 0],
+    ['none of three checked in', [ws(1), ws(2), ws(3)], false, false, 0],
+    ['one of three', [checkedIn(1), ws(2), ws(3)], true, false, 0.33],
+    ['two of three', [checkedIn(1), checkedIn(2), ws(3)], true, false, 0.67],
+    [
+      'one of eight, a half going up',
+      [checkedIn(1), ...[2, 3, 4, 5, 6, 7, 8].map((id) => ws(id))],
+      true,
+      false,
+      0.13,
+    ],
+    ['one in and one out of two', [checkedIn(1), done(2)], true, true, 1],
+    ['one done of two', [done(1), ws(2)], true, true, 0.5],
+    [
+      'another unit’s schedules do not count',
+      [ws(1, { businessUnitId: 3, busCheckedInAt: IN })],
+      false,
+      false,
+      0,
+    ],
+  ])('%s', (_label, workSchedules, isCheckedIn, isCheckedOut, progress) => {
+    const key = createRoadmapBusinessUnitKey(1, 2);
+    const entry = {
+      ...unit,
+      businessUnitName: 'Cliente',
+      isCheckedIn: false,
+      isCheckedOut: false,
+      progress: 0,
+      questionnairesId: [],
+      questionnairesIdAnswered: [],
+    };
+    const map = Object.fromEntries(
+      workSchedules.map((schedule) => [String(schedule.id), schedule]),
+    );
+    const helper = new RoadmapBusinessUnitHelper(
+      deepFreeze({ [key]: entry }),
+      map,
+    ).updateProgress();
+    expect(helper.get()[key]).toMatchObject({ isCheckedIn, isCheckedOut, progress });
+  });
+});
+
+describe('answers of categories and products', () => {
+  const visited = ws(10, { busCheckHashIn: 'bus-in', productIds: [100, 200] });
+  const workSchedules = { w: visited };
+  const categoryKey = createRoadmapWorkScheduleCategoryKey(10, 41);
+  const category = (questionnairesId: number[]): RoadmapWorkScheduleCategoryEntry => ({
+    workScheduleId: 10,
+    categoryId: 41,
+    categoryName: 'Cafés',
+    questionnairesId,
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+    isCompleted: false,
+  });
+  const productKey = createRoadmapWorkScheduleProductKey(10, 100);
+  const product = (questionnairesId: number[]): RoadmapWorkScheduleProductEntry => ({
+    workScheduleId: 10,
+    categoryId: 41,
+    productId: 100,
+    isCompleted: false,
+    status: null,
+    questionnairesId,
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+  });
+  const categoryAnswer = (hash: string, questionnaireId: number) =>
+    answer(hash, { questionnaireId, questionnaireType: 'product_category', categoryId: 41 });
+  const productAnswer = (hash: string, questionnaireId: number, productId = 100) =>
+    answer(hash, { questionnaireId, questionnaireType: 'product', productId, categoryId: 41 });
+
+  it.each([
+    [
+      'no questionnaire owed: completed by the first answer',
+      [],
+      [categoryAnswer('a', 5)],
+      [5],
+      true,
+    ],
+    [
+      'one of two answered twice stays open',
+      [5, 6],
+      [categoryAnswer('a', 5), categoryAnswer('b', 5)],
+      [5, 5],
+      false,
+    ],
+    ['both answered', [5, 6], [categoryAnswer('a', 6), categoryAnswer('b', 5)], [6, 5], true],
+    ['no answer is never completed', [], [], [], false],
+    [
+      'another visit’s answer does not count',
+      [5],
+      [
+        answer('a', {
+          questionnaireId: 5,
+          questionnaireType: 'product_category',
+          categoryId: 41,
+          hashBusCheck: 'old',
+        }),
+      ],
+      [],
+      false,
+    ],
+    ['a product answer of the category does not count', [5], [productAnswer('a', 5)], [], false],
+  ])('category: %s', (_label, owed, answers, answered, isCompleted) => {
+    const helper = new RoadmapWorkScheduleCategoryHelper(
+      deepFreeze({ [categoryKey]: category(owed) }),
+      workSchedules,
+    ).mergeWithAnswers(Object.fromEntries(answers.map((record) => [record.hash, record])));
+    expect(helper.get()[categoryKey]).toMatchObject({
+      questionnairesIdAnswered: answered,
+      isCompleted,
+    });
+  });
+
+  it('a product with nothing owed is completed by its first product answer; merging again grows the list', () => {
+    const answers = { a: productAnswer('a', 7), b: productAnswer('b', 8, 200) };
+    const helper = new RoadmapWorkScheduleProductHelper(
+      deepFreeze({ [productKey]: product([]) }),
+      workSchedules,
+    )
+      .mergeWithAnswers(answers)
+      .mergeWithAnswers(answers);
+    expect(helper.get()[productKey]).toMatchObject({
+      questionnairesIdAnswered: [7, 7],
+      isCompleted: true,
+    });
+  });
+
+  const stock = (hash: string, productId: number, value: unknown, overrides = {}) =>
+    answer(hash, {
+      questionnaireType: 'out_of_stock',
+      productId,
+      answers: [{ questionId: 4001, type: 'boolean', answer: [{ boolean: value as boolean }] }],
+      ...overrides,
+    });
+
+  it.each([
+    ['a true mark', [stock('a', 100, true)], 'out_of_stock'],
+    ['a false mark', [stock('a', 100, false)], 'in_stock'],
+    ['the last of two marks wins', [stock('a', 100, true), stock('b', 100, false)], 'in_stock'],
+    ['another visit’s mark', [stock('a', 100, true, { hashBusCheck: 'old' })], null],
+    ['a mark without a visit hash', [stock('a', 100, true, { hashBusCheck: '' })], null],
+    [
+      'a mark of another questionnaire type',
+      [stock('a', 100, true, { questionnaireType: 'product' })],
+      null,
+    ],
+    ['a mark for a product without an entry', [stock('a', 300, true)], null],
+    [
+      'a mark without a yes/no value',
+      [answer('a', { questionnaireType: 'out_of_stock', productId: 100 })],
+      null,
+    ],
+  ])('stock status from %s', (_label, answers, status) => {
+    const helper = new RoadmapWorkScheduleProductHelper(
+      deepFreeze({ [productKey]: product([]) }),
+      workSchedules,
+    ).mergeWithOutOfStockAnswers(
+      Object.fromEntries(answers.map((record) => [record.hash, record])),
+    );
+    expect(helper.get()[productKey].status).toBe(status);
+    expect(Object.keys(helper.get())).toEqual([productKey]);
+  });
+});

@@ -1,0 +1,88 @@
+import { QuestionnaireTypeEnum } from '@/domain/enums';
+import {
+  type QuestionnaireAnswer,
+  type QuestionnaireEntry,
+  type RoadmapWorkScheduleCategoryEntry,
+  type RoadmapWorkScheduleEntry,
+} from '@/domain/models';
+import { useRoadmapWorkScheduleCategoryStore } from '@/presentation/stores/use-roadmap-work-schedule-category-store';
+
+import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
+import { sameHash } from './same-hash';
+import { sameId } from './same-id';
+import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
+
+type CategoryMap = Record<string, RoadmapWorkScheduleCategoryEntry>;
+
+/** Folds category questionnaires and their answers into today's work-schedule categories. */
+export class RoadmapWorkScheduleCategoryHelper {
+  private readonly categories: CategoryMap;
+  private readonly workSchedules: RoadmapWorkScheduleEntry[];
+
+  /** The work-schedule map is only read. */
+  constructor(
+    categories?: CategoryMap | null,
+    workSchedules?: Record<string, RoadmapWorkScheduleEntry> | null,
+  ) {
+    this.categories = { ...(categories ?? {}) };
+    this.workSchedules = Object.values(workSchedules ?? {});
+  }
+
+  mergeWithQuestionnaires(questionnaires?: Record<string, QuestionnaireEntry[]> | null): this {
+    for (const workSchedule of this.workSchedules) {
+      const filter = new QuestionnaireFilterHelper(
+        questionnaires,
+        workSchedule.businessUnitId,
+        workSchedule.pointOfSaleId,
+      )
+        .withType(QuestionnaireTypeEnum.CATEGORY)
+        .withPointOfSaleExclusion()
+        .withPointOfSaleRestriction();
+      const allowed = filter.get();
+      for (const [key, entry] of Object.entries(this.categories)) {
+        if (!sameId(entry.workScheduleId, workSchedule.id)) continue;
+        this.categories[key] = {
+          ...entry,
+          questionnairesId: filter
+            .set(allowed)
+            .withCategoryRestriction(entry.categoryId)
+            .pluck('id'),
+        };
+      }
+    }
+    return this;
+  }
+
+  /** Counts the answers of the work schedule's own visit only. */
+  mergeWithAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
+    const records = Object.values(answers ?? {});
+    for (const [key, entry] of Object.entries(this.categories)) {
+      const workSchedule = this.workSchedules.find((candidate) =>
+        sameId(candidate.id, entry.workScheduleId),
+      );
+      if (!workSchedule) continue;
+      const newIds = records
+        .filter(
+          (record) =>
+            sameHash(record.hashBusCheck, workSchedule.busCheckHashIn) &&
+            sameId(record.categoryId, entry.categoryId) &&
+            record.questionnaireType === QuestionnaireTypeEnum.CATEGORY,
+        )
+        .map((record) => record.questionnaireId);
+      this.categories[key] = withAnsweredQuestionnaires(entry, newIds);
+    }
+    return this;
+  }
+
+  /** Replaces the stored categories whole. */
+  applyToStore(): this {
+    useRoadmapWorkScheduleCategoryStore.setState({
+      roadmapWorkScheduleCategories: { ...this.categories },
+    });
+    return this;
+  }
+
+  get(): CategoryMap {
+    return this.categories;
+  }
+}

@@ -1,0 +1,133 @@
+import { QuestionTypeEnum, QuestionnaireTypeEnum, StockStatusEnum } from '@/domain/enums';
+import { isNullOrUndefined } from '@/domain/helpers';
+import {
+  type AnswerBoolean,
+  type QuestionnaireAnswer,
+  type QuestionnaireEntry,
+  type RoadmapWorkScheduleEntry,
+  type RoadmapWorkScheduleProductEntry,
+} from '@/domain/models';
+import { createRoadmapWorkScheduleProductKey } from '@/domain/utils';
+import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
+
+import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
+import { sameHash } from './same-hash';
+import { sameId } from './same-id';
+import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
+
+type ProductMap = Record<string, RoadmapWorkScheduleProductEntry>;
+
+const uniqueIds = (ids: readonly number[] | null | undefined) => [
+  ...new Map((ids ?? []).map((id) => [String(id), id])).values(),
+];
+
+/** The yes/no value of an out-of-stock answer record, when it holds one. */
+const stockValueOf = (record: QuestionnaireAnswer): AnswerBoolean | undefined => {
+  const [first] = record.answers ?? [];
+  const [value] = first?.type === QuestionTypeEnum.BOOLEAN ? (first.answer ?? []) : [];
+  return typeof value === 'object' && value !== null && 'boolean' in value ? value : undefined;
+};
+
+/** Folds product questionnaires, stock marks and answers into today's work-schedule products. */
+export class RoadmapWorkScheduleProductHelper {
+  private readonly products: ProductMap;
+  private readonly workSchedules: RoadmapWorkScheduleEntry[];
+
+  /** The work-schedule map is only read. */
+  constructor(
+    products?: ProductMap | null,
+    workSchedules?: Record<string, RoadmapWorkScheduleEntry> | null,
+  ) {
+    this.products = { ...(products ?? {}) };
+    this.workSchedules = Object.values(workSchedules ?? {});
+  }
+
+  mergeWithQuestionnaires(questionnaires?: Record<string, QuestionnaireEntry[]> | null): this {
+    for (const workSchedule of this.workSchedules) {
+      const filter = new QuestionnaireFilterHelper(
+        questionnaires,
+        workSchedule.businessUnitId,
+        workSchedule.pointOfSaleId,
+      )
+        .withType(QuestionnaireTypeEnum.PRODUCT)
+        .withPointOfSaleExclusion()
+        .withPointOfSaleRestriction();
+      const allowed = filter.get();
+      this.forEachProductOf(workSchedule, (key, entry, productId) => {
+        this.products[key] = {
+          ...entry,
+          questionnairesId: filter
+            .set(allowed)
+            .withCategoryRestriction(entry.categoryId)
+            .withProductRestriction(productId)
+            .pluck('id'),
+        };
+      });
+    }
+    return this;
+  }
+
+  /** Of two records for one product, the one merged last wins. */
+  mergeWithOutOfStockAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
+    for (const record of Object.values(answers ?? {})) {
+      if (isNullOrUndefined(record.productId)) continue;
+      const workSchedule = this.workSchedules.find((candidate) =>
+        sameHash(candidate.busCheckHashIn, record.hashBusCheck),
+      );
+      if (!workSchedule || record.questionnaireType !== QuestionnaireTypeEnum.OUT_OF_STOCK) {
+        continue;
+      }
+      const key = createRoadmapWorkScheduleProductKey(workSchedule.id, record.productId);
+      const entry = this.products[key];
+      const value = stockValueOf(record);
+      if (!entry || !value) continue;
+      this.products[key] = {
+        ...entry,
+        status: value.boolean ? StockStatusEnum.OUT_OF_STOCK : StockStatusEnum.IN_STOCK,
+      };
+    }
+    return this;
+  }
+
+  /** Counts the answers of the work schedule's own visit only. */
+  mergeWithAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
+    const records = Object.values(answers ?? {});
+    for (const workSchedule of this.workSchedules) {
+      this.forEachProductOf(workSchedule, (key, entry, productId) => {
+        const newIds = records
+          .filter(
+            (record) =>
+              sameHash(record.hashBusCheck, workSchedule.busCheckHashIn) &&
+              sameId(record.productId, productId) &&
+              record.questionnaireType === QuestionnaireTypeEnum.PRODUCT,
+          )
+          .map((record) => record.questionnaireId);
+        this.products[key] = withAnsweredQuestionnaires(entry, newIds);
+      });
+    }
+    return this;
+  }
+
+  /** Replaces the stored products whole. */
+  applyToStore(): this {
+    useRoadmapWorkScheduleProductStore.setState({
+      roadmapWorkScheduleProducts: { ...this.products },
+    });
+    return this;
+  }
+
+  get(): ProductMap {
+    return this.products;
+  }
+
+  private forEachProductOf(
+    workSchedule: RoadmapWorkScheduleEntry,
+    visit: (key: string, entry: RoadmapWorkScheduleProductEntry, productId: number) => void,
+  ) {
+    for (const productId of uniqueIds(workSchedule.productIds)) {
+      const key = createRoadmapWorkScheduleProductKey(workSchedule.id, productId);
+      const entry = this.products[key];
+      if (entry) visit(key, entry, productId);
+    }
+  }
+}
