@@ -1,0 +1,6 @@
+import { createElement } from 'react';
+
+import { PlaceholderScreen } from '../placeholder-screen';
+
+// Stand-in until this screen is built.
+export const JobQueueViewer = () => createElement(PlaceholderScreen, { name: 'JobQueueViewer' });
