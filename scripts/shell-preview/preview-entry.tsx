@@ -31,6 +31,7 @@ import { ptBR } from '@/presentation/assets/translations';
 import { Alert } from '@/presentation/components';
 import { SplashScreen } from '@/presentation/components/splash-screen';
 import { toastConfig } from '@/presentation/components/toast-config';
+import { type BottomTabParamList } from '@/presentation/navigation';
 import { JobQueueViewer } from '@/presentation/screens/job-queue-viewer';
 import { JobQueueViewerErrors } from '@/presentation/screens/job-queue-viewer-errors';
 import { Onboarding } from '@/presentation/screens/onboarding';
@@ -85,7 +86,7 @@ const jobs: QueueJob[] = [
 appJobQueue.getJobs = async () => jobs as StoredQueueJob[];
 
 const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 const Done = () => <Text testID="onboarding-done">Fim do primeiro acesso</Text>;
 const Tabs = () => (
   <Tab.Navigator screenOptions={{ headerShown: false }}>

@@ -2,14 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Account } from '@/domain/models';
-import { LogHelper } from '@/presentation/helpers/log-helper';
+import { type BottomTabParamList } from '@/presentation/navigation';
 import { useAccountStore } from '@/presentation/stores';
+import { fakeLogUpload } from '@test/fakes/log-upload';
 import { netInfoFake } from '@test/fakes/netinfo';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
 import { Settings } from './settings';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The tabs of the signed-in stack, with Settings among them.
 const MainStack = () => (
   <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -35,7 +36,6 @@ const initialAccountState = useAccountStore.getState();
 
 beforeEach(() => {
   netInfoFake.reset();
-  jest.spyOn(LogHelper, 'sendLogFile').mockResolvedValue(undefined);
   useAccountStore.setState({
     isLoggedIn: true,
     account: {
@@ -101,6 +101,6 @@ describe('Settings', () => {
 
     expect(useAccountStore.getState().isLoggedIn).toBe(false);
     expect(setCurrentAccount).toHaveBeenCalled();
-    expect(LogHelper.sendLogFile).toHaveBeenCalled();
+    expect(fakeLogUpload.days).toHaveLength(1);
   });
 });
