@@ -1,6 +1,1 @@
-import { createElement } from 'react';
-
-import { PlaceholderScreen } from '../placeholder-screen';
-
-// Stand-in until this screen is built.
-export const JobQueueViewer = () => createElement(PlaceholderScreen, { name: 'JobQueueViewer' });
+export { JobQueueViewer } from './job-queue-viewer';

@@ -1,0 +1,3 @@
+// Later features add their composites here.
+export * from './roadmap-composite';
+export * from './validation-composite';
