@@ -1,5 +1,6 @@
-// Translations come first, so every module below finds them initialised.
+// Translations first, then the chat back-end client, before the rest of the app loads.
 import '@/main/config/i18n';
+import '@/infra/chat-backend/chat-backend-app';
 
 import { useEffect, useState } from 'react';
 import { Image, LogBox, StatusBar, StyleSheet } from 'react-native';
@@ -8,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appLogger } from '@/infra/logger';
-import { nativeSplashScreen } from '@/infra/native-splash-screen';
+import { nativeSplashScreen } from '@/infra/splash-screen';
 import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
 import { Router } from '@/main/routes';
 import { images } from '@/presentation/assets/images';
@@ -32,7 +33,7 @@ LogBox.ignoreLogs([
   'AsyncStorage has been extracted from react-native',
 ]);
 
-nativeSplashScreen.keepVisible().catch((error: unknown) => console.warn(error));
+nativeSplashScreen.keep().catch((error: unknown) => console.warn(error));
 
 /** The root component: start-up steps first, then the providers around the router. */
 export const App = () => {

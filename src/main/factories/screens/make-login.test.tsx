@@ -11,6 +11,7 @@ import { keyValueStore } from '@/infra/storage/key-value-store';
 import { installStorageAdapters } from '@/main/app/install-storage-adapters';
 import { makeApiUrl } from '@/main/factories/http';
 import { Alert } from '@/presentation/components/alert';
+import { LogHelper } from '@/presentation/helpers/log-helper';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import {
   useAccountStore,
@@ -25,7 +26,6 @@ import {
   useWorkdayBreakStore,
 } from '@/presentation/stores';
 import { fakeSecureStore } from '@test/fakes/expo-secure-store';
-import { fakeLogUpload } from '@test/fakes/log-upload';
 import {
   makeFakeHttpAdapter,
   type FakeAnswer,
@@ -107,6 +107,7 @@ const dayStoreContents = () => [
 ];
 
 let toastSpy: jest.SpyInstance;
+let sendLogFile: jest.SpiedFunction<typeof LogHelper.sendLogFile>;
 
 beforeEach(() => {
   keyValueStore.clearAll();
@@ -114,6 +115,7 @@ beforeEach(() => {
   useAccountStore.setState({ isLoggedIn: false, account: {} });
   answerWith(() => ({ status: 200, data: signInAnswer() }));
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  sendLogFile = jest.spyOn(LogHelper, 'sendLogFile').mockResolvedValue(undefined);
   // Failures are logged on purpose here; keep the test output quiet.
   jest.spyOn(appLogger, 'error').mockImplementation(() => {});
 });
@@ -172,7 +174,7 @@ describe('sign-in', () => {
       jest.useRealTimers();
     }
 
-    const days = fakeLogUpload.days.map((date) => [date.getDate(), date.getHours()]);
+    const days = sendLogFile.mock.calls.map(([date]) => [date!.getDate(), date!.getHours()]);
     expect(days).toEqual([
       [10, 0],
       [9, 0],

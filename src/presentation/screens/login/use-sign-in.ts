@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { type RemoteAuthentication } from '@/data/usecases';
 import { crashReporter } from '@/infra/crash-reporter';
 import { getDeviceInfo } from '@/infra/device';
-import { uploadLogFile } from '@/infra/log-upload';
 import { appLogger } from '@/infra/logger';
 import { useAlert } from '@/presentation/components/alert';
+import { LogHelper } from '@/presentation/helpers/log-helper';
 import { useAccountStore, useLoginFormStore } from '@/presentation/stores';
 
 import { type LoginFormValues } from './login-form-schema';
@@ -60,8 +60,8 @@ export const useSignIn = (authentication: Authentication) => {
         await useAccountStore.getState().setCurrentAccount?.(account);
         useAccountStore.setState({ isLoggedIn: true, account });
         const now = new Date();
-        void uploadLogFile(now);
-        void uploadLogFile(subDays(now, 1));
+        void LogHelper.sendLogFile(now);
+        void LogHelper.sendLogFile(subDays(now, 1));
         crashReporter.setUser({
           id: String(account.user.id),
           email: account.user.email,
