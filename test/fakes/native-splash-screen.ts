@@ -11,9 +11,9 @@ export const fakeNativeSplashScreen = {
   },
 };
 
-jest.doMock('@/infra/native-splash-screen/native-splash-screen', () => ({
+jest.doMock('@/infra/splash-screen/native-splash-screen', () => ({
   nativeSplashScreen: {
-    keepVisible: jest.fn(async () => {
+    keep: jest.fn(async () => {
       fakeNativeSplashScreen.kept += 1;
       return true;
     }),

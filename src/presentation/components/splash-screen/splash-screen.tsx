@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { appLogger } from '@/infra/logger';
-import { nativeSplashScreen } from '@/infra/native-splash-screen';
+import { nativeSplashScreen } from '@/infra/splash-screen';
 import { images } from '@/presentation/assets/images';
 
 import { SplashAnimation } from './splash-animation';

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Account } from '@/domain/models';
+import { LogHelper } from '@/presentation/helpers/log-helper';
 import { type BottomTabParamList } from '@/presentation/navigation';
 import { useAccountStore } from '@/presentation/stores';
-import { fakeLogUpload } from '@test/fakes/log-upload';
 import { netInfoFake } from '@test/fakes/netinfo';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
@@ -36,6 +36,7 @@ const initialAccountState = useAccountStore.getState();
 
 beforeEach(() => {
   netInfoFake.reset();
+  jest.spyOn(LogHelper, 'sendLogFile').mockResolvedValue(undefined);
   useAccountStore.setState({
     isLoggedIn: true,
     account: {
@@ -101,6 +102,6 @@ describe('Settings', () => {
 
     expect(useAccountStore.getState().isLoggedIn).toBe(false);
     expect(setCurrentAccount).toHaveBeenCalled();
-    expect(fakeLogUpload.days).toHaveLength(1);
+    expect(LogHelper.sendLogFile).toHaveBeenCalledTimes(1);
   });
 });
