@@ -1,14 +1,16 @@
-// Installs every shared fake of a platform module: each file in ./fakes that calls jest.mock.
-// The other files there are helpers that tests import themselves. The native bridge stub goes
-// first, since other fakes may load the key-value store.
-import { readdirSync, readFileSync } from 'node:fs';
+// Installs every shared fake of a platform module in ./fakes, so adding a fake never means
+// editing this file. Files named fake-* and the helpers below are imported by the tests that
+// use them; loading them here would pull app modules in before the fakes exist. The native
+// bridge stub goes first, since other fakes may load the key-value store.
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const fakesDir = path.join(__dirname, 'fakes');
 const FIRST = 'nitro-modules.ts';
+const HELPERS = new Set(['http-client-spy.ts', 'local-file-xhr.ts']);
 const installers = readdirSync(fakesDir)
   .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-  .filter((name) => /jest\.(do)?[mM]ock\(/.test(readFileSync(path.join(fakesDir, name), 'utf8')))
+  .filter((name) => !name.startsWith('fake-') && !HELPERS.has(name))
   .sort((a, b) => (a === FIRST ? -1 : b === FIRST ? 1 : a.localeCompare(b)));
 
 for (const name of installers) {
