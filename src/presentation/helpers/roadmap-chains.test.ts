@@ -14,6 +14,11 @@ import {
   useRoadmapWorkScheduleProductStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
+import {
+  RoadmapBusinessUnitCheckInValidation,
+  RoadmapPointOfSaleCheckInValidation,
+  RoadmapPointOfSaleCheckOutValidation,
+} from '@/presentation/validations';
 import { deepFreeze } from '@test/deep-freeze';
 import { loadedRouteFixture } from '@test/fixtures/loaded-route-fixture';
 
@@ -471,5 +476,96 @@ describe('a justification recorded on the phone', () => {
     expect(Object.keys(useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits)).toHaveLength(
       3,
     );
+  });
+});
+
+describe('the visit rules over the stored route', () => {
+  const unitsOf = (pointOfSaleId: number) =>
+    Object.values(useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits).filter(
+      (unit) => unit.pointOfSaleId === pointOfSaleId,
+    );
+  const checkOutRule = () =>
+    new RoadmapPointOfSaleCheckOutValidation(
+      301,
+      todayCopy(),
+      workSchedulesCopy(),
+      unitsOf(301),
+    ).isBusinessUnitCheckActive();
+  const unitCheck = (workScheduleId: number, businessUnitId = 12, out = false) => ({
+    hash: `IN-${workScheduleId}`,
+    pointOfSaleId: 301,
+    businessUnitId,
+    workScheduleId,
+    checkedInAt: at('10:05:00'),
+    pointOfSaleCheckHash: 'IN-301',
+    ...(out ? { hashOut: `OUT-${workScheduleId}`, checkedOutAt: at('10:30:00') } : {}),
+  });
+
+  beforeEach(() => {
+    const loaded = loadedRouteFixture();
+    loadRoute({
+      ...loaded,
+      pointOfSaleChecks: {},
+      businessUnitChecks: {},
+      questionnaireAnswers: {},
+    });
+    pointOfSaleCheckJob({
+      pointOfSaleId: 301,
+      userId: 88,
+      batteryIn: 80,
+      locationIn: { latitude: 0, longitude: 0 },
+      checkedInAt: at('10:00:00'),
+      hash: 'IN-301',
+      hashOut: null,
+      checkedOutAt: null,
+      batteryOut: null,
+      locationOut: null,
+    });
+  });
+
+  it('a loaded justification refuses the check-in; the open visit refuses another', () => {
+    const day = todayCopy();
+    expect(() => new RoadmapPointOfSaleCheckInValidation(302, day).isJustified()).toThrow(
+      expect.objectContaining({ name: 'PointOfSaleJustifiedError' }),
+    );
+    expect(() =>
+      new RoadmapPointOfSaleCheckInValidation(302, day).isAnotherPointOfSaleCheckActive(),
+    ).toThrow(expect.objectContaining({ name: 'OnGoingPointOfSaleError' }));
+    expect(() =>
+      new RoadmapBusinessUnitCheckInValidation(301, day).isPointOfSaleCheckActive(),
+    ).not.toThrow();
+  });
+
+  it('the visit closes only once every unit, also one never started, is checked out', () => {
+    businessUnitCheckJob([unitCheck(5001, 12, true), unitCheck(5002, 12, true)]);
+    expect(checkOutRule).toThrow(expect.objectContaining({ name: 'OnGoingBusinessUnitError' }));
+    businessUnitCheckJob([unitCheck(5003, 15, true)]);
+    expect(checkOutRule).not.toThrow();
+  });
+
+  // A schedule the unit check-in never covered (added by a reload after it) gets no check-out
+  // from the justified check-out either, and the rule does not look at `justified`.
+  it('a justified schedule without a check-in keeps the visit from closing', () => {
+    businessUnitCheckJob([unitCheck(5001), unitCheck(5003, 15, true)]);
+    justificationJob(
+      [5001, 5002].map((workScheduleId) => ({
+        hash: 'JUS-12',
+        pointOfSaleId: 301,
+        businessUnitId: 12,
+        workScheduleId,
+        userId: 88,
+        justificationTypeId: 3,
+        justification: 'Cliente sem estoque no depósito',
+        justifiedAt: at('10:20:00'),
+        fileUrl: null,
+      })),
+      true,
+    );
+    businessUnitCheckJob([unitCheck(5001, 12, true)]);
+    expect(unitsOf(301).find((unit) => unit.businessUnitId === 12)).toMatchObject({
+      isCheckedOut: true,
+      justified: true,
+    });
+    expect(checkOutRule).toThrow(expect.objectContaining({ name: 'OnGoingBusinessUnitError' }));
   });
 });

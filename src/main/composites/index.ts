@@ -1,0 +1,2 @@
+// Later features add their composites here.
+export * from './validation-composite';
