@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { type Account } from '@/domain/models';
+import { appLogger } from '@/infra/logger';
 
 import { type AccountStorage } from './account-storage';
 import { API_BASE_URL } from './api-base-url';
@@ -109,10 +110,13 @@ export const refreshTokenInterceptor = (
     try {
       newToken = renewedToken(await postRefresh(instance, token));
     } catch (error) {
+      const status = error instanceof AxiosError ? error.response?.status : undefined;
+      appLogger.warn(`Falha ao renovar a sessão (status ${status ?? 'sem resposta'})`);
       release((waiter) => waiter.onFailure(error));
       return;
     }
     if (!newToken) {
+      appLogger.warn('Renovação da sessão respondida sem token');
       // An answer without a token renews nothing: the requests keep their own 401.
       release((waiter) => waiter.onFailure(waiter.heldError));
       return;

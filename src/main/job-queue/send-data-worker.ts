@@ -1,7 +1,6 @@
 import { type SendDataJobPayload } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
-
-import { makeRemotePostDataToServer } from './queue-factories';
+import { makeRemotePostDataToServer } from '@/main/factories';
 
 /** Posts a queued record's body to the path of its endpoint key. */
 export const sendDataWorker = async (payload: SendDataJobPayload): Promise<void> => {

@@ -1,9 +1,9 @@
 import { type UploadFileJobPayload } from '@/domain/models';
 import { fileExists } from '@/infra/file';
 import { appLogger } from '@/infra/logger';
+import { makeRemoteUploadImage } from '@/main/factories';
 
 import { makePhotoUpload } from './make-photo-upload';
-import { makeRemoteUploadImage } from './queue-factories';
 
 /** Uploads a queued photo; a photo whose file is gone counts as done. */
 export const uploadFileWorker = async (payload: UploadFileJobPayload): Promise<void> => {

@@ -2,6 +2,7 @@ export { LocationHelper, StringHelper } from '@/domain/helpers';
 export * from './answer-helper';
 export * from './answer-photos';
 export * from './answer-value';
+export * from './log-helper';
 export * from './photo-record';
 export * from './product-entry-with-product';
 export * from './questionnaire-answer-filter-helper';

@@ -10,11 +10,8 @@ import {
 import { fileExists } from '@/infra/file';
 import { appJobQueue } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
+import { makeRemotePostDataToServer, makeRemoteUploadImage } from '@/main/factories';
 import { makePhotoUpload } from '@/main/job-queue/make-photo-upload';
-import {
-  makeRemotePostDataToServer,
-  makeRemoteUploadImage,
-} from '@/main/job-queue/queue-factories';
 
 import { withDraftState } from './with-draft-state';
 

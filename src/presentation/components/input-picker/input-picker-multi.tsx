@@ -16,6 +16,14 @@ export type InputPickerMultiProps<Option extends PickerOption = PickerOption> =
 
 const NO_VALUES: PickerValue[] = [];
 
+// A caller that writes its list inline gives a new array on every redraw; only other
+// values count as a change.
+const sameList = (a?: PickerValue[] | null, b?: PickerValue[] | null) => {
+  const left = a ?? NO_VALUES;
+  const right = b ?? NO_VALUES;
+  return left.length === right.length && left.every((entry, index) => entry === right[index]);
+};
+
 /** Picks any number of values; each pick toggles one and is reported at once. */
 export const InputPickerMulti = <Option extends PickerOption = PickerOption>({
   data = [],
@@ -28,7 +36,7 @@ export const InputPickerMulti = <Option extends PickerOption = PickerOption>({
   const [lastValue, setLastValue] = useState(value);
   const [modalVisible, setModalVisible] = useState(false);
 
-  if (value !== lastValue) {
+  if (!sameList(value, lastValue)) {
     setLastValue(value);
     setSelected(value ?? NO_VALUES);
   }

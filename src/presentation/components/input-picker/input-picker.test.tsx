@@ -149,6 +149,18 @@ describe('InputPicker.Multi', () => {
     expect(shown()).toBe('Quarta-feira, , Segunda-feira');
   });
 
+  it('keeps its picks when redrawn with an equal inline list, and follows a different one', () => {
+    const view = renderUi(<InputPicker.Multi data={DAYS} value={[]} />);
+    fireEvent.press(field());
+    pick('Segunda-feira');
+    fireEvent.press(screen.getByText('Confirmar'));
+    view.rerender(<InputPicker.Multi data={DAYS} value={[]} />);
+    expect(shown()).toBe('Segunda-feira');
+
+    view.rerender(<InputPicker.Multi data={DAYS} value={['DAY_OF_WEEK_TUESDAY']} />);
+    expect(shown()).toBe('Terça-feira');
+  });
+
   it('reports no option where a selected value has none', () => {
     const onValueChange = jest.fn();
     renderUi(<InputPicker.Multi data={DAYS} value={['GONE']} onValueChange={onValueChange} />);

@@ -1,0 +1,5 @@
+export * from './chat-backend-app';
+export * from './chat-backend-settings';
+export * from './chat-document-database';
+export * from './chat-file-storage';
+export * from './sign-in-to-chat-backend';
