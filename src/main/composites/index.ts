@@ -1,2 +1,3 @@
 // Later features add their composites here.
 export * from './validation-composite';
+export * from './workday-validation-composite';
