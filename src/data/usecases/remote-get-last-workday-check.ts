@@ -5,6 +5,7 @@ import { HttpStatusCode } from '@/domain/errors';
 import { type MaybeWorkdayCheck } from '@/domain/models';
 
 import { commonFailure } from './common-failure';
+import { hasData } from './has-data';
 import { mapAnswer } from './map-answer';
 import { readResponseBody } from './read-response-body';
 
@@ -26,9 +27,7 @@ export class RemoteGetLastWorkdayCheck {
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
     const rows = body.data;
-    if (rows === undefined || rows === null || (Array.isArray(rows) && rows.length === 0)) {
-      return {};
-    }
+    if (!hasData(response) || (Array.isArray(rows) && rows.length === 0)) return {};
     return mapAnswer(() => mapRemoteWorkdayCheck((rows as RemoteWorkdayCheck[])[0]));
   }
 }

@@ -38,7 +38,7 @@ export class RemoteLoadBusinessUnitCheck {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return {};
+    if (!hasData(response)) return {};
     return mapAnswer(() =>
       mapRemoteLoadBusinessUnitCheckResponse(body as unknown as RemoteLoadBusinessUnitCheckBody),
     );

@@ -23,7 +23,7 @@ export class RemoteLoadJustificationTypes {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return [];
+    if (!hasData(response)) return [];
     return mapAnswer(() =>
       (body.data as RemoteJustificationType[]).map(mapRemoteJustificationType),
     );

@@ -42,7 +42,7 @@ export class RemoteLoadJustifications {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return {};
+    if (!hasData(response)) return {};
     return mapAnswer(() =>
       mapRemoteLoadJustificationsResponse(body as unknown as RemoteLoadJustificationsBody),
     );

@@ -49,7 +49,7 @@ export class RemoteLoadPointOfSaleCheck {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return { pointOfSaleChecks: {}, questionnaireAnswers: {} };
+    if (!hasData(response)) return { pointOfSaleChecks: {}, questionnaireAnswers: {} };
     return mapAnswer(() =>
       mapRemoteLoadPointOfSaleCheckResponse(body as unknown as RemoteLoadPointOfSaleCheckBody),
     );

@@ -43,7 +43,7 @@ export class RemoteLoadPointOfSaleRoadmap {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return emptyBundle(params.date);
+    if (!hasData(response)) return emptyBundle(params.date);
     return mapAnswer(() =>
       mapRemoteLoadPointOfSaleRoadmapResponse(
         body as unknown as RemoteLoadPointOfSaleRoadmapBody,

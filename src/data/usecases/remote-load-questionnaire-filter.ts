@@ -29,7 +29,7 @@ export class RemoteLoadQuestionnaireFilter {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return { questionnaires: {}, questionnaireItems: {} };
+    if (!hasData(response)) return { questionnaires: {}, questionnaireItems: {} };
     return mapAnswer(() =>
       mapRemoteLoadQuestionnaireFilterResponse(
         body as unknown as RemoteLoadQuestionnaireFilterBody,

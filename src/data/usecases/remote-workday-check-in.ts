@@ -41,7 +41,7 @@ export class RemoteWorkdayCheckIn {
     switch (response.statusCode) {
       case HttpStatusCode.OK:
       case HttpStatusCode.CREATED:
-        if (!hasData(body)) return {};
+        if (!hasData(response)) return {};
         return mapAnswer(() =>
           mapRemoteWorkdayCheckInResponse(body as unknown as RemoteWorkdayCheckBody),
         );

@@ -39,7 +39,7 @@ export class RemoteWorkdayCheckOut {
     });
     const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    if (!hasData(body)) return {};
+    if (!hasData(response)) return {};
     return mapAnswer(() =>
       mapRemoteWorkdayCheckOutResponse(body as unknown as RemoteWorkdayCheckBody),
     );

@@ -894,21 +894,27 @@ describe('use cases', () => {
   const guardedRows = names
     .filter((name) => 'withoutData' in cases[name])
     .map((name) => [name, cases[name].withoutData] as const);
-  if (guardedRows.length) {
-    it.each(guardedRows)(
-      '%s answered OK without data gives its empty result',
-      async (name, empty) => {
-        for (const body of [
-          {},
-          { data: null },
-          'Ocorreu um erro durante a requisição/envio dos dados',
-        ]) {
-          const { outcome } = await run(name, { statusCode: 200, body });
-          expect(outcome).toEqual({ result: empty });
-        }
-      },
-    );
-  }
+  it.each(guardedRows)(
+    '%s answered OK without data gives its empty result',
+    async (name, empty) => {
+      for (const body of [
+        {},
+        { data: null },
+        'Ocorreu um erro durante a requisição/envio dos dados',
+      ]) {
+        const { outcome } = await run(name, { statusCode: 200, body });
+        expect(outcome).toEqual({ result: empty });
+      }
+    },
+  );
+
+  it.each(guardedRows.map(([name]) => name))(
+    '%s answered OK with a page that is not JSON fails instead of giving an empty day',
+    async (name) => {
+      const { outcome } = await run(name, { statusCode: 200, body: '<html>Entrar na rede</html>' });
+      expect(outcome).toMatchObject({ error: 'UnexpectedError' });
+    },
+  );
 });
 
 // Optional members: the body each argument variant sends, member by member.

@@ -59,6 +59,10 @@ const tokenGate =
   };
 
 describe('refreshTokenInterceptor', () => {
+  // Failed renewals are logged; the system-log copy would only clutter the test output.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  afterAll(() => warn.mockRestore());
+
   it('shares one refresh among parallel 401s and replays them in order with the new token', async () => {
     const refresh = deferred<{ status: number; data: unknown }>();
     const { post, sent, storage, refreshes } = makeSut(
