@@ -1,4 +1,6 @@
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createInstance } from 'i18next';
 import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -41,3 +43,16 @@ export const renderScreenHook = <Result,>(
       </Providers>
     ),
   });
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a screen as the one route of a stack, for parts that read the navigator. */
+export const renderInStack = (element: ReactElement, options?: RenderOptions) =>
+  renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="UnderTest">{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
