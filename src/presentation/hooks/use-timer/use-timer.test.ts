@@ -5,18 +5,19 @@ import { toClock, useTimer } from './use-timer';
 
 const START = new Date(2025, 2, 14, 12, 0, 0);
 let appStateListeners: ((state: AppStateStatus) => void)[];
+let appStateSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 14, 12, 5, 0) });
   appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+  appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener);
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
   });
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  appStateSpy.mockRestore();
 });
 
 const changeAppState = (state: AppStateStatus) =>
