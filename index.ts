@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/main/app';
+import RootApp from './src/main/root-app';
 
-registerRootComponent(App);
+registerRootComponent(RootApp);

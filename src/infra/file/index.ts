@@ -10,3 +10,4 @@ export * from './safe-file-name';
 export * from './save-photo';
 export * from './user-photo-dir';
 export * from './write-from-array-string';
+export * from './write-text-file';

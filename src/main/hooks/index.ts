@@ -1,4 +1,5 @@
-// The hooks that set up the working day; `useCacheResources` joins them with the app shell.
+// The hooks that set up the app and the working day.
+export { useCacheResources } from '@/main/app/use-cache-resources';
 export { useJobQueueConfig } from '@/main/job-queue';
 export * from './use-batteries';
 export * from './use-bootstrap-information';

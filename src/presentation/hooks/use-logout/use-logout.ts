@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { uploadLogFile } from '@/infra/log-upload';
+import { LogHelper } from '@/presentation/helpers/log-helper';
 import { useAccountStore } from '@/presentation/stores/use-account-store';
 
 /**
@@ -12,5 +12,5 @@ export const useLogout = () =>
     void useAccountStore.getState().setCurrentAccount?.(null);
     useAccountStore.setState({ isLoggedIn: false });
     // Filed under the account still held in memory.
-    void uploadLogFile();
+    void LogHelper.sendLogFile();
   }, []);

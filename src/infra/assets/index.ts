@@ -1,0 +1,2 @@
+export * from './cache-images';
+export * from './load-fonts';

@@ -1,0 +1,38 @@
+import * as Sentry from '@sentry/react-native';
+import Constants from 'expo-constants';
+import { type ComponentType } from 'react';
+
+import { type CrashReporterUser, type NavigationInstrumentation } from './crash-reporter-types';
+
+const dsn = (): string => {
+  const value = Constants.expoConfig?.extra?.SENTRY_DSN;
+  return typeof value === 'string' ? value : '';
+};
+
+/** The crash and performance reporter; off unless the DSN build setting is given. */
+export const crashReporter = {
+  createNavigationInstrumentation: (): NavigationInstrumentation =>
+    Sentry.reactNavigationIntegration(),
+
+  init(navigationInstrumentation: NavigationInstrumentation) {
+    if (!dsn()) return;
+    Sentry.init({
+      dsn: dsn(),
+      enabled: !__DEV__,
+      debug: false,
+      tracesSampleRate: 0.2,
+      integrations: [
+        navigationInstrumentation as ReturnType<typeof Sentry.reactNavigationIntegration>,
+      ],
+    });
+  },
+
+  wrap: <P extends object>(Component: ComponentType<P>): ComponentType<P> =>
+    dsn()
+      ? (Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+      : Component,
+
+  setUser(user: CrashReporterUser) {
+    if (dsn()) Sentry.setUser(user);
+  },
+};

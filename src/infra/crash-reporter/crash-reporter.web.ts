@@ -1,0 +1,13 @@
+import { type ComponentType } from 'react';
+
+import { type CrashReporterUser, type NavigationInstrumentation } from './crash-reporter-types';
+
+// The web build is for development and browser tests: no crash reporter there.
+export const crashReporter = {
+  createNavigationInstrumentation: (): NavigationInstrumentation => ({
+    registerNavigationContainer: () => undefined,
+  }),
+  init: (_navigationInstrumentation: NavigationInstrumentation) => undefined,
+  wrap: <P extends object>(Component: ComponentType<P>): ComponentType<P> => Component,
+  setUser: (_user: CrashReporterUser) => undefined,
+};

@@ -1,0 +1,2 @@
+export * from './crash-reporter';
+export * from './crash-reporter-types';

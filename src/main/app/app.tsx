@@ -1,0 +1,81 @@
+// Translations first, then the chat back-end client, before the rest of the app loads.
+import '@/main/config/i18n';
+import '@/infra/chat-backend/chat-backend-app';
+
+import { useEffect, useState } from 'react';
+import { Image, LogBox, StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { ThemeProvider } from 'styled-components/native';
+
+import { appLogger } from '@/infra/logger';
+import { nativeSplashScreen } from '@/infra/splash-screen';
+import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
+import { Router } from '@/main/routes';
+import { images } from '@/presentation/assets/images';
+import { Alert } from '@/presentation/components/alert';
+import { toastConfig } from '@/presentation/components/toast-config';
+import { GeolocationProvider } from '@/presentation/contexts';
+import { SplashScreen } from '@/presentation/screens';
+import { theme } from '@/presentation/styles';
+
+import { installStorageAdapters } from './install-storage-adapters';
+import { useCacheResources } from './use-cache-resources';
+import { useNavigationPersist } from './use-navigation-persist';
+
+LogBox.ignoreLogs([
+  'Setting a timer',
+  'i18next is already initialized',
+  'Non-serializable values were found in the navigation state',
+  'Worker "sendDataWorker" already exists.',
+  'Worker "uploadFileWorker" already exists.',
+  'VirtualizedLists should never be nested',
+  'AsyncStorage has been extracted from react-native',
+]);
+
+nativeSplashScreen.keep().catch((error: unknown) => console.warn(error));
+
+/** The root component: start-up steps first, then the providers around the router. */
+export const App = () => {
+  installStorageAdapters();
+  const { cacheResourcesAsync } = useCacheResources();
+  const { navigationState, rehydrateNavigationState, onNavigationStateChange } =
+    useNavigationPersist();
+  useJobQueueConfig();
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    const start = async () => {
+      try {
+        await cacheResourcesAsync();
+        await rehydrateNavigationState();
+      } catch (error) {
+        appLogger.error(error);
+      } finally {
+        setIsReady(true);
+      }
+    };
+    void start();
+  }, [cacheResourcesAsync, rehydrateNavigationState]);
+
+  if (!isReady) {
+    return (
+      <Image testID="app-start-splash" source={images.splash} style={StyleSheet.absoluteFill} />
+    );
+  }
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SplashScreen>
+        <StatusBar barStyle="light-content" backgroundColor="black" translucent />
+        <ThemeProvider theme={theme}>
+          <GeolocationProvider>
+            <Router initialState={navigationState} onStateChange={onNavigationStateChange} />
+            <Alert />
+            <Toast config={toastConfig} />
+          </GeolocationProvider>
+        </ThemeProvider>
+      </SplashScreen>
+    </SafeAreaProvider>
+  );
+};

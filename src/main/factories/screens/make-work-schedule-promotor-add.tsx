@@ -1,0 +1,4 @@
+import { WorkScheduleAdd } from '@/presentation/screens';
+
+// Stand-in until this route's factory is built: no data or use cases yet.
+export const MakeWorkSchedulePromotorAdd = () => <WorkScheduleAdd />;

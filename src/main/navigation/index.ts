@@ -1,0 +1,2 @@
+export * from './navigation-service';
+export { default as navigationService } from './navigation-service';

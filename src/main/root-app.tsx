@@ -1,0 +1,19 @@
+// Load order matters: the gesture handler before any screen, then native screens, the crash
+// reporter and the navigation service, and the root component last.
+import 'react-native-gesture-handler';
+
+import { enableFreeze } from 'react-native-screens';
+
+import { crashReporter } from '@/infra/crash-reporter';
+
+import { routingInstrumentation } from './navigation';
+import { App } from './app';
+
+crashReporter.init(routingInstrumentation);
+// Screens out of view are not re-rendered.
+enableFreeze(true);
+
+/** The root component as the platform mounts it: `App` inside the crash reporter's wrapper. */
+const RootApp = crashReporter.wrap(App);
+
+export default RootApp;

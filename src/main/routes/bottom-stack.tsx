@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { MakeResumePromotor, MakeResumeSupervisor, MakeRoadmap } from '@/main/factories/screens';
+import { Icon, type IconName } from '@/presentation/components/icon';
+import { type BottomTabParamList } from '@/presentation/navigation';
+import { Home, Settings } from '@/presentation/screens';
+import { useAccountStore } from '@/presentation/stores';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const tabIcon = (name: IconName) => {
+  const TabIcon = ({ color, size }: { color: string; size: number }) => (
+    <Icon name={name} color={color} size={size} />
+  );
+  return TabIcon;
+};
+
+const homeIcon = tabIcon('home');
+const resumeIcon = tabIcon('dashboard');
+const roadmapIcon = tabIcon('roteiro');
+const settingsIcon = tabIcon('configuracao');
+
+/** The tabs of "MainStack"; the dashboard tab follows the account's role. */
+export const BottomStack = () => {
+  const { t } = useTranslation();
+  const role = useAccountStore((state) => state.account.role);
+  const Resume = role === 'promotor' ? MakeResumePromotor : MakeResumeSupervisor;
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ tabBarLabel: t('bottom_tab_home'), tabBarIcon: homeIcon }}
+      />
+      <Tab.Screen
+        name="Resume"
+        component={Resume}
+        options={{ tabBarLabel: t('bottom_tab_resume'), tabBarIcon: resumeIcon }}
+      />
+      <Tab.Screen
+        name="Roadmap"
+        component={MakeRoadmap}
+        options={{ tabBarLabel: t('bottom_tab_workschedule'), tabBarIcon: roadmapIcon }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={Settings}
+        options={{ tabBarLabel: t('bottom_tab_setting'), tabBarIcon: settingsIcon }}
+      />
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,2 @@
+export * from './bottom-stack';
+export * from './router';

@@ -1,0 +1,1 @@
+export { JobQueueViewerErrors } from './job-queue-viewer-errors';

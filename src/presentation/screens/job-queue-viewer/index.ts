@@ -1,0 +1,1 @@
+export { JobQueueViewer } from './job-queue-viewer';

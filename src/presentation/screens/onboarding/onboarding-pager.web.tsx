@@ -1,0 +1,89 @@
+import { forwardRef, type ReactElement, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type {
+  PagerViewOnPageScrollEvent,
+  PagerViewOnPageSelectedEvent,
+} from 'react-native-pager-view';
+
+import { type OnboardingPagerHandle, type OnboardingPagerProps } from './onboarding-pager-props';
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });
+
+// A scroll closer than this to a page boundary counts as having settled on that page.
+const SETTLED = 0.01;
+
+const pageScrollEvent = (position: number, offset: number) =>
+  ({ nativeEvent: { position, offset } }) as PagerViewOnPageScrollEvent;
+const pageSelectedEvent = (position: number) =>
+  ({ nativeEvent: { position } }) as PagerViewOnPageSelectedEvent;
+
+/**
+ * Browser variant of the pager (the native pager has no web build): a horizontal list that snaps
+ * to whole pages and reports the same scroll and page-selected events.
+ */
+export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPagerProps>(
+  function OnboardingPager({ pages, onPageScroll, onPageSelected }, ref) {
+    const list = useRef<FlatList<ReactElement>>(null);
+    const { width: windowWidth } = useWindowDimensions();
+    const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+    const pageWidth = measuredWidth ?? windowWidth;
+    const selected = useRef(0);
+
+    const select = (page: number) => {
+      if (page === selected.current) return;
+      selected.current = page;
+      onPageSelected(pageSelectedEvent(page));
+    };
+
+    useImperativeHandle(ref, () => ({
+      setPage: (page: number) => {
+        const target = Math.max(0, Math.min(page, pages.length - 1));
+        list.current?.scrollToOffset({ offset: target * pageWidth, animated: true });
+        // The native pager reports the new page when asked to move; so does this one.
+        select(target);
+      },
+    }));
+
+    const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const width = nativeEvent.layoutMeasurement?.width || pageWidth;
+      if (width <= 0) return;
+      const pagesScrolled = Math.max(0, nativeEvent.contentOffset.x / width);
+      const position = Math.min(Math.floor(pagesScrolled), pages.length - 1);
+      onPageScroll(pageScrollEvent(position, pagesScrolled - position));
+      const nearest = Math.round(pagesScrolled);
+      if (Math.abs(pagesScrolled - nearest) < SETTLED) select(Math.min(nearest, pages.length - 1));
+    };
+
+    return (
+      <FlatList
+        ref={list}
+        testID="onboarding-pager"
+        style={styles.pager}
+        onLayout={({ nativeEvent }: LayoutChangeEvent) =>
+          setMeasuredWidth(nativeEvent.layout.width)
+        }
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        keyExtractor={(page, index) => String(page.key ?? index)}
+        getItemLayout={(_, index) => ({
+          length: pageWidth,
+          offset: pageWidth * index,
+          index,
+        })}
+        renderItem={({ item }) => <View style={{ width: pageWidth }}>{item}</View>}
+      />
+    );
+  },
+);

@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '../placeholder-screen';
+
+// Stand-in until this screen is built.
+export const RoadmapMixCategories = () => <PlaceholderScreen name="RoadmapMixCategories" />;

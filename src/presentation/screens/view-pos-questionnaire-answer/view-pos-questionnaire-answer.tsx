@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../placeholder-screen';
+
+// Stand-in until this screen is built.
+export const ViewPosQuestionnaireAnswer = () => (
+  <PlaceholderScreen name="ViewPosQuestionnaireAnswer" />
+);

@@ -1,0 +1,2 @@
+// The gesture handler's own Jest stand-ins for its native module.
+import 'react-native-gesture-handler/jestSetup';

@@ -1,0 +1,68 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { initReactI18next } from 'react-i18next';
+import { ThemeProvider } from 'styled-components/native';
+
+import { ptBR } from '@/presentation/assets/translations';
+import { theme } from '@/presentation/styles';
+
+// The app's own pt-BR table, registered as the instance screens read.
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  lng: 'pt-BR',
+  fallbackLng: 'pt-BR',
+  resources: { 'pt-BR': { translation: ptBR } },
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+/** A route that only names itself, standing in for a screen the test does not look at. */
+export const routeStub = (name: string) => {
+  const Stub = () => <Text>{`route:${name}`}</Text>;
+  Stub.displayName = `RouteStub(${name})`;
+  return Stub;
+};
+
+export const AppScreenProviders = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={theme}>{children}</ThemeProvider>
+);
+
+export type AppScreenRoutes = Record<string, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/**
+ * Renders a screen as the first route of a root stack, with the app's translations and theme;
+ * `routes` adds the routes it may open (stubs by default), so tests can see where it went.
+ */
+export const renderAppScreen = (
+  screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  { name = 'Screen', routes = {} }: { name?: string; routes?: AppScreenRoutes } = {},
+) => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <AppScreenProviders>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={screen} />
+          {Object.entries(routes).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppScreenProviders>,
+  );
+  return {
+    ...result,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
+  };
+};
