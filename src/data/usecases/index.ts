@@ -1,3 +1,4 @@
+export * from './local-get-workday-item';
 export * from './remote-approve-justification';
 export * from './remote-authentication';
 export * from './remote-create-message';

@@ -1,3 +1,4 @@
 // Later features add their composites here.
 export * from './roadmap-composite';
 export * from './validation-composite';
+export * from './workday-validation-composite';

@@ -16,3 +16,4 @@ export * from './roadmap-point-of-sale-helper';
 export * from './roadmap-work-schedule-category-helper';
 export * from './roadmap-work-schedule-helper';
 export * from './roadmap-work-schedule-product-helper';
+export * from './workday-break-check-helper';

@@ -16,6 +16,11 @@ export class TimePeriodValidation {
     this.day = toInstant(day) ?? this.now;
   }
 
+  /** The period's day. */
+  get date(): Date {
+    return this.day;
+  }
+
   /** `time` is "HH:mm" or "HH:mm:ss"; the tolerance in minutes only ever moves the end. */
   set(bound: PeriodBound, time: string, tolerance?: number | null): this {
     const [hours, minutes, seconds = 0] = String(time).split(':').map(Number);

@@ -1,29 +1,247 @@
+import { type ParamListBase } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { DateHelper } from '@/domain/helpers';
 import { type Account } from '@/domain/models';
-import { Button } from '@/presentation/components/buttons';
+import { toInstant } from '@/domain/utils';
+import { appVersion } from '@/infra/device';
+import { deviceDateSettings } from '@/infra/device-date-settings';
+import { appJobQueue } from '@/infra/job-queue';
+import { showSystemDialog } from '@/infra/system-dialog';
+import { useBatteries, useBootstrapInformation, useWorkdayManage } from '@/main/hooks';
+import { BGView, Button, Card, withNetworkInfo } from '@/presentation/components';
+import { images, type MoodKey } from '@/presentation/constants';
+import { useGeolocation } from '@/presentation/contexts';
 import { useLogout } from '@/presentation/hooks/use-logout';
-import { type RootStackScreenProps } from '@/presentation/navigation';
-import { type NoAccount } from '@/presentation/stores';
+import { useResetStore } from '@/presentation/hooks/use-reset-store';
+import { type NoAccount, useAppInfoStore } from '@/presentation/stores';
 
-import { PlaceholderScreen } from '../placeholder-screen';
+import { LoadingStatus, WorkdayCheckIn } from './components';
+import { countJobsByKind } from './count-jobs-by-kind';
+import {
+  scrollContent,
+  StyledAppTitle,
+  StyledAppVersion,
+  StyledErrorLine,
+  StyledFieldTitle,
+  StyledFieldValue,
+  StyledHeaderRow,
+  StyledLastLoad,
+  StyledLogo,
+} from './styles';
 
-export type LoadingScreenProps = RootStackScreenProps<'LoadingScreen'> & {
+export type LoadingScreenProps = {
   account: Account | NoAccount;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
+  route?: unknown;
+  isConnected?: boolean | null;
 };
 
-// Stand-in until the working day's loading screen is built: only its ways on and out.
-export const LoadingScreen = ({ navigation }: LoadingScreenProps) => {
+export const PENDING_ANSWERS_LIMIT = 300;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A load at most one whole day old (47 hours is, 48 is not). */
+const isFresh = (collectedAt: Date | null) =>
+  collectedAt !== null && new DateHelper().differenceInDays(collectedAt) <= 1;
+
+const hasValidConfigs = () => {
+  if (deviceDateSettings.usesAutomaticDateTime()) return true;
+  showSystemDialog(
+    'Configurações Inválidas',
+    'As configurações de data e hora devem ser definidas para automáticas.',
+  );
+  Toast.show({
+    type: 'error',
+    text1: 'Suas configurações de data e hora não são permitidas.',
+    visibilityTime: 6000,
+  });
+  return false;
+};
+
+const countQuestion = async () => {
+  const counts = countJobsByKind(await appJobQueue.getJobs());
+  if ((counts.answer ?? 0) < PENDING_ANSWERS_LIMIT) return;
+  Toast.show({
+    type: 'error',
+    text1: 'Informações pendentes',
+    text2:
+      'Por favor se conecte a internet para atualizar informações pendentes salvas em seu dispositivo. Não é recomendado trabalhar em modo offline por muito tempo.',
+    visibilityTime: 6000,
+  });
+};
+
+/** Sends what earlier runs left, from the first job, unless the queue already runs. */
+export const startQueue = async () => {
+  if (appJobQueue.isRunning) return;
+  appJobQueue.stop();
+  const jobs = await appJobQueue.getJobs();
+  if (jobs.length === 0) return;
+  await Promise.all(jobs.map((job) => appJobQueue.requeueJob(job)));
+  appJobQueue.start();
+};
+
+const LoadingScreenView = ({ account, navigation }: LoadingScreenProps) => {
+  const user = account?.user;
+  const { position } = useGeolocation();
+  const { getBatteryLevelAsync } = useBatteries();
+  const {
+    error,
+    currentWorkdayStatus,
+    currentWorkdayItem,
+    currentWorkdayCheck,
+    initializeWorkdayCheck,
+    requestWorkdayCheckIn,
+  } = useWorkdayManage({ position, getBatteryLevelAsync });
+  const { requestRoadmapInformation } = useBootstrapInformation({
+    tenantId: user?.tenantId ?? 0,
+    userId: user?.id ?? 0,
+    isPromotor: account?.role === 'promotor',
+    teamsId: (account?.teams ?? []).map((team) => team.id),
+  });
+  const collectedAt = toInstant(useAppInfoStore((state) => state.serverDataCollectedAt));
   const logout = useLogout();
+  const resetStore = useResetStore();
+  const [busy, setBusy] = useState(false);
+  const [checkInVisible, setCheckInVisible] = useState(false);
+  const [weekday] = useState(() => new DateHelper().format('EEEE'));
+  const [today] = useState(() => new DateHelper().format('PPPP'));
+
+  const isOnGoing = currentWorkdayStatus === 'on_going';
+  const fresh = isFresh(collectedAt);
+  const checkedInAt =
+    currentWorkdayCheck && 'id' in currentWorkdayCheck && currentWorkdayCheck.id
+      ? toInstant(currentWorkdayCheck.checkedInAt)
+      : null;
+
+  const loadRoadmap = useCallback(async () => {
+    setBusy(true);
+    try {
+      await requestRoadmapInformation();
+      useAppInfoStore.setState({ serverDataCollectedAt: new Date(), needRefreshData: false });
+    } catch (failure) {
+      // The last-load line and the disabled "Entrar" tell the user; nothing else is shown.
+      if (__DEV__) console.debug(failure);
+    } finally {
+      setBusy(false);
+    }
+  }, [requestRoadmapInformation]);
+
+  const onMount = useEffectEvent(async () => {
+    hasValidConfigs();
+    try {
+      if ((await initializeWorkdayCheck()) === 'on_going') {
+        await loadRoadmap();
+        await countQuestion();
+      }
+    } finally {
+      void startQueue();
+    }
+  });
+
+  useEffect(() => {
+    void onMount();
+  }, []);
+
+  const handleCheckInRequest = async (mood: MoodKey) => {
+    if (!hasValidConfigs()) return;
+    try {
+      await requestWorkdayCheckIn(mood);
+      resetStore();
+      void loadRoadmap();
+      setCheckInVisible(false);
+    } catch (failure) {
+      Toast.show({ type: 'error', text1: 'Erro no Início da Jornada', text2: messageOf(failure) });
+    }
+  };
+
+  const handleShowCheckInModal = () => {
+    if (hasValidConfigs()) setCheckInVisible(true);
+  };
+  const handleEnterApplication = () => {
+    if (hasValidConfigs()) navigation.replace('MainStack');
+  };
+  const handleOpenJobQueueViewer = () => navigation.navigate('JobQueueViewer');
+  const handleLogout = () => logout();
+
   return (
-    <PlaceholderScreen name="LoadingScreen">
-      <Button variant="green" onPress={() => navigation.replace('MainStack')}>
-        Entrar
-      </Button>
-      <Button variant="orange" onPress={() => navigation.navigate('JobQueueViewer')}>
-        Consultar envio de dados
-      </Button>
-      <Button variant="grey" onPress={logout}>
-        Logout
-      </Button>
-    </PlaceholderScreen>
+    <BGView>
+      <ScrollView contentContainerStyle={scrollContent}>
+        <StyledHeaderRow>
+          <StyledLogo source={images.logo} resizeMode="contain" />
+          <StyledAppTitle>Orvane</StyledAppTitle>
+          <StyledAppVersion>{`v${appVersion}`}</StyledAppVersion>
+        </StyledHeaderRow>
+
+        <Card>
+          <Card.Header title="Usuário" />
+          <StyledFieldTitle>Nome:</StyledFieldTitle>
+          <StyledFieldValue>{user?.name ?? ''}</StyledFieldValue>
+          <StyledFieldTitle>E-mail:</StyledFieldTitle>
+          <StyledFieldValue>{user?.email ?? ''}</StyledFieldValue>
+        </Card>
+
+        <Card>
+          <Card.Header title="Configuração do Roteiro Diário" />
+          {currentWorkdayItem ? (
+            <>
+              <StyledFieldValue>{weekday}</StyledFieldValue>
+              <StyledFieldValue>{`Início: ${currentWorkdayItem.startAtTime}`}</StyledFieldValue>
+              <StyledFieldValue>{`Fim: ${currentWorkdayItem.endAtTime}`}</StyledFieldValue>
+            </>
+          ) : (
+            <>
+              <StyledFieldValue>
+                Não temos roteiro diário registrado para você hoje
+              </StyledFieldValue>
+              <StyledFieldValue>{today}</StyledFieldValue>
+            </>
+          )}
+        </Card>
+
+        <Card>
+          <Card.Header title="Roteiro Diário" />
+          <StyledFieldTitle>Iniciada em:</StyledFieldTitle>
+          <StyledFieldValue>
+            {checkedInAt ? new DateHelper(checkedInAt).format('dd/MM/yyyy HH:mm') : 'Não iniciada'}
+          </StyledFieldValue>
+        </Card>
+
+        {currentWorkdayStatus === 'not_started' ? (
+          <Button variant="blue" onPress={handleShowCheckInModal}>
+            Iniciar Roteiro Diário
+          </Button>
+        ) : null}
+        {collectedAt ? (
+          <StyledLastLoad>{`Última atualização: ${new DateHelper(collectedAt).distanceFromNow()}`}</StyledLastLoad>
+        ) : null}
+        <Button variant="blue" disabled={busy || !isOnGoing} onPress={() => void loadRoadmap()}>
+          Atualizar informações
+        </Button>
+        <Button
+          variant="green"
+          disabled={busy || !isOnGoing || !fresh}
+          onPress={handleEnterApplication}
+        >
+          Entrar
+        </Button>
+        <Button variant="orange" onPress={handleOpenJobQueueViewer}>
+          Consultar envio de dados
+        </Button>
+        <Button variant="grey" onPress={handleLogout}>
+          Logout
+        </Button>
+        {error ? <StyledErrorLine>{error}</StyledErrorLine> : null}
+        {busy ? (
+          <LoadingStatus message="Estamos buscando as informações para o seu roteiro diário" />
+        ) : null}
+      </ScrollView>
+      <WorkdayCheckIn visible={checkInVisible} onCheckInRequest={handleCheckInRequest} />
+    </BGView>
   );
 };
+
+export const LoadingScreen = withNetworkInfo(LoadingScreenView);

@@ -1,0 +1,2 @@
+export * from './device-location';
+export * from './location-unavailable-error';

@@ -1,0 +1,6 @@
+// The hooks that set up the app and the working day.
+export { useCacheResources } from '@/main/app/use-cache-resources';
+export { useJobQueueConfig } from '@/main/job-queue';
+export * from './use-batteries';
+export * from './use-bootstrap-information';
+export * from './use-workday-manage';

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { DateHelper } from '@/domain/helpers';
+import { RoadmapComposite, type TeamMembersFilter } from '@/main/composites/roadmap-composite';
+
+import { storeLoadedRoute } from './store-loaded-route';
+
+export type UseBootstrapInformationParams = {
+  userId: number;
+  tenantId: number;
+  isPromotor: boolean;
+  teamsId: number[];
+};
+
+/** A promoter sees their teams; anyone else the teams they lead. */
+const teamFilterOf = ({ userId, isPromotor, teamsId }: UseBootstrapInformationParams) => {
+  const filter: TeamMembersFilter = { userId };
+  if (!isPromotor) filter.leaderId = userId;
+  else if (teamsId.length > 0) filter.teamsId = teamsId;
+  return filter;
+};
+
+/** Loads the day's route data and the next four days' points of sale into the stores. */
+export const useBootstrapInformation = (params: UseBootstrapInformationParams) => {
+  // The inputs of the first render, for as long as the screen stays mounted.
+  const [inputs] = useState(() => ({ ...params, teamsId: [...(params.teamsId ?? [])] }));
+
+  const requestRoadmapInformation = useCallback(
+    async (date: Date = new Date()): Promise<void> => {
+      const [today, ...nextDays] = new DateHelper(date).enumerateDays(5);
+      const composite = new RoadmapComposite(inputs.tenantId, inputs.userId, today.dateStr);
+      await composite.loadAll();
+      await composite.loadQuestionnaires();
+      await composite.loadNextPointOfSaleRoadmaps(nextDays);
+      await composite.loadTeamMembers(teamFilterOf(inputs));
+      storeLoadedRoute(composite, today.dateStr);
+    },
+    [inputs],
+  );
+
+  return { requestRoadmapInformation };
+};
