@@ -40,10 +40,8 @@ const finishOnboarding = async (page: Page) => {
 it('a first start shows the onboarding, without page errors', async () => {
   const { page, errors } = await openApp();
 
-  await page
-    .getByText(/Melhore seu desempenho|Onboarding/)
-    .first()
-    .waitFor({ timeout: 15_000 });
+  // The first page's title, under the splash overlay that removes itself.
+  await page.getByText('Melhore seu desempenho').first().waitFor({ timeout: 15_000 });
 
   expect(errors).toEqual([]);
 });
