@@ -5,24 +5,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { initReactI18next } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ptBR } from '@/presentation/assets/translations';
 import { theme } from '@/presentation/styles';
 
-// The app's own pt-BR table, registered as the instance screens read.
-const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'pt-BR',
-  fallbackLng: 'pt-BR',
-  resources: { 'pt-BR': { translation: ptBR } },
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+import { installAppTranslations } from './install-app-translations';
+
+// The app's own tables are what the screens read.
+installAppTranslations();
 
 /** A route that only names itself, standing in for a screen the test does not look at. */
 export const routeStub = (name: string) => {

@@ -1,13 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLogger } from '@/infra/logger';
 import { nativeSplashScreen } from '@/infra/splash-screen';
 import { images } from '@/presentation/assets/images';
-import { colors } from '@/presentation/styles';
 
 import { SplashAnimation } from './splash-animation';
 import { type SplashAnimationHandle } from './splash-animation-props';
+import { SplashSafeArea } from './splash-safe-area';
 import { StyledSplashContainer, StyledSplashImage, StyledSplashOverlay } from './styles';
 
 /**
@@ -15,8 +14,6 @@ import { StyledSplashContainer, StyledSplashImage, StyledSplashOverlay } from '.
  * Past it the overlay goes even if the player never started or never reported its end.
  */
 export const SPLASH_OVERLAY_TIMEOUT = 6000;
-
-const SAFE_AREA_STYLE = { flex: 1, backgroundColor: colors.black };
 
 export type SplashScreenProps = { children?: ReactNode };
 
@@ -53,7 +50,7 @@ export const SplashScreen = ({ children }: SplashScreenProps) => {
 
   return (
     <StyledSplashContainer>
-      <SafeAreaView style={SAFE_AREA_STYLE}>{children}</SafeAreaView>
+      <SplashSafeArea>{children}</SplashSafeArea>
       {animationComplete ? null : (
         <StyledSplashOverlay testID="splash-overlay">
           <StyledSplashImage source={images.splash} resizeMode="cover" />

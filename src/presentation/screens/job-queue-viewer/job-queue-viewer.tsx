@@ -206,7 +206,7 @@ const JobQueueViewerScreen = (_props: NetworkInfoProps) => {
             {isRunning ? (
               <YStack space={0}>
                 <StyledRunningRow>
-                  <ActivityIndicator size="small" color={colors.white} />
+                  <ActivityIndicator size="small" color={colors.darkBlue50} />
                   <StyledRunningText>
                     Fila de envio em andamento, por favor aguarde
                   </StyledRunningText>

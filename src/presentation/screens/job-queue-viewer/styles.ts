@@ -58,7 +58,7 @@ export const StyledRunningRow = styled.View`
 export const StyledRunningText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(14)};
-  color: ${({ theme }) => theme.colors.white};
+  color: ${({ theme }) => theme.colors.neutral0};
   margin-left: ${wps(8)};
 `;
 
@@ -79,8 +79,9 @@ export const StyledWarningText = styled.Text`
 export const StyledEmptyText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(16)};
-  color: ${({ theme }) => theme.colors.white};
+  color: ${({ theme }) => theme.colors.neutral10};
   text-align: center;
+  margin-top: ${wps(8)};
 `;
 
 export const StyledJobItem = styled.View`

@@ -33,8 +33,8 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
   function OnboardingPager({ pages, onPageScroll, onPageSelected }, ref) {
     const list = useRef<FlatList<ReactElement>>(null);
     const { width: windowWidth } = useWindowDimensions();
-    const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-    const pageWidth = measuredWidth ?? windowWidth;
+    const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+    const pageWidth = measured?.width ?? windowWidth;
     const selected = useRef(0);
 
     const select = (page: number) => {
@@ -67,10 +67,10 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
         ref={list}
         testID="onboarding-pager"
         style={styles.pager}
-        onLayout={({ nativeEvent }: LayoutChangeEvent) =>
-          setMeasuredWidth(nativeEvent.layout.width)
-        }
+        onLayout={({ nativeEvent }: LayoutChangeEvent) => setMeasured(nativeEvent.layout)}
         data={pages}
+        // The list redraws its pages only when told; they take their size from the layout.
+        extraData={measured}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -82,7 +82,10 @@ export const OnboardingPager = forwardRef<OnboardingPagerHandle, OnboardingPager
           offset: pageWidth * index,
           index,
         })}
-        renderItem={({ item }) => <View style={{ width: pageWidth }}>{item}</View>}
+        // Each page is exactly as large as the list: a browser's row does not stretch it.
+        renderItem={({ item }) => (
+          <View style={{ width: pageWidth, height: measured?.height }}>{item}</View>
+        )}
       />
     );
   },

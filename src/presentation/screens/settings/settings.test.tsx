@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Account } from '@/domain/models';
 import { LogHelper } from '@/presentation/helpers/log-helper';
+import { type BottomTabParamList } from '@/presentation/navigation';
 import { useAccountStore } from '@/presentation/stores';
 import { netInfoFake } from '@test/fakes/netinfo';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
 import { Settings } from './settings';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The tabs of the signed-in stack, with Settings among them.
 const MainStack = () => (
   <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -101,6 +102,6 @@ describe('Settings', () => {
 
     expect(useAccountStore.getState().isLoggedIn).toBe(false);
     expect(setCurrentAccount).toHaveBeenCalled();
-    expect(LogHelper.sendLogFile).toHaveBeenCalled();
+    expect(LogHelper.sendLogFile).toHaveBeenCalledTimes(1);
   });
 });

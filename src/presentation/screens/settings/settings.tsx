@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +12,8 @@ import {
   withNetworkInfo,
   YStack,
 } from '@/presentation/components';
-import { useLogout } from './use-logout';
+import { useLogout } from '@/presentation/hooks/use-logout';
+import { type BottomTabScreenProps } from '@/presentation/navigation';
 import { useAccountStore } from '@/presentation/stores';
 
 import {
@@ -32,7 +33,7 @@ const SettingsRow = ({ label, value }: { label: string; value: string }) => (
   </StyledSettingsRow>
 );
 
-export type SettingsProps = NetworkInfoProps & { navigation: NavigationProp<ParamListBase> };
+export type SettingsProps = NetworkInfoProps & BottomTabScreenProps<'Settings'>;
 
 const SettingsScreen = ({ isConnected, navigation }: SettingsProps) => {
   const { t } = useTranslation();
