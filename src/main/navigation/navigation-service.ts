@@ -14,7 +14,7 @@ export const routingInstrumentation = crashReporter.createNavigationInstrumentat
 
 const navigate = (name: RouteName, params?: object) => {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
 const goBack = () => {

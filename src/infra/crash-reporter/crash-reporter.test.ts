@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+import { fakeCrashReporterSdk } from '@test/fakes/sentry-react-native';
+
+import { crashReporter } from './crash-reporter';
+
+type Config = { extra?: Record<string, unknown> };
+const config = Constants.expoConfig as Config;
+const originalExtra = config.extra;
+const extra = () => config.extra!;
+const Screen = () => null;
+
+// The build settings as a build with or without the DSN would carry them.
+beforeEach(() => {
+  config.extra = { ...originalExtra };
+});
+afterEach(() => {
+  config.extra = originalExtra;
+});
+
+describe('crashReporter', () => {
+  it('stays off without its DSN build setting', () => {
+    extra().SENTRY_DSN = '';
+    crashReporter.init(crashReporter.createNavigationInstrumentation());
+    crashReporter.setUser({ id: '1', email: 'a@b.c', username: 'Ana' });
+
+    expect(fakeCrashReporterSdk.inits).toEqual([]);
+    expect(fakeCrashReporterSdk.users).toEqual([]);
+    expect(crashReporter.wrap(Screen)).toBe(Screen);
+  });
+
+  it('traces one transaction in five, records screen changes and is off in development', () => {
+    extra().SENTRY_DSN = 'https://key@reporter.test/1';
+    const navigation = crashReporter.createNavigationInstrumentation();
+
+    crashReporter.init(navigation);
+
+    expect(fakeCrashReporterSdk.inits).toEqual([
+      {
+        dsn: 'https://key@reporter.test/1',
+        enabled: false,
+        debug: false,
+        tracesSampleRate: 0.2,
+        integrations: [navigation],
+      },
+    ]);
+  });
+});
