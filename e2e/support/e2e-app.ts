@@ -11,7 +11,12 @@ export type E2eApp = {
   site: StaticServer;
   browser: Browser;
   /** A fresh phone: a new browser context (empty storage) at the app's address. */
-  newPhone: () => Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  newPhone: () => Promise<{
+    context: BrowserContext;
+    page: Page;
+    errors: string[];
+    openedAt: number;
+  }>;
   close: () => Promise<void>;
 };
 
@@ -25,12 +30,18 @@ export async function startE2eApp(): Promise<E2eApp> {
     site,
     browser,
     newPhone: async () => {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 640 },
+        // The promoter stands at the first point of sale of the sample route.
+        permissions: ['geolocation'],
+        geolocation: { latitude: -23.5489, longitude: -46.6339 },
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      const openedAt = Date.now();
       await page.goto(site.url);
-      return { context, page, errors };
+      return { context, page, errors, openedAt };
     },
     close: async () => {
       await browser.close();

@@ -1,12 +1,66 @@
 import type { Page } from 'playwright-core';
 
-/** Pages through the onboarding with its button until it offers to start the session. */
+const APPEAR = { timeout: 20_000 };
+
+/** Pages through the onboarding with its button until the sign-in shows. */
 export async function finishOnboarding(page: Page) {
   const next = page.getByText('Próximo', { exact: true });
   const start = page.getByText('Iniciar Sessão', { exact: true });
-  await next.or(start).first().waitFor({ timeout: 15_000 });
-  while (await next.isVisible()) {
-    await next.click();
+  const email = page.getByPlaceholder('e-mail');
+  await next.or(start).first().waitFor(APPEAR);
+  // The pager animates between pages, so each press is checked against what shows next.
+  for (let press = 0; press < 12 && !(await email.isVisible()); press += 1) {
+    if (await start.isVisible()) await start.click();
+    else if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(300);
   }
-  await start.click();
+  await email.waitFor(APPEAR);
 }
+
+/** Fills the sign-in form and presses "Login". */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('e-mail').waitFor(APPEAR);
+  await page.getByPlaceholder('e-mail').fill(email);
+  await page.getByPlaceholder('Senha').fill(password);
+  await page.getByText('Login', { exact: true }).click();
+}
+
+/** On the loading screen: opens the workday with the given mood. */
+export async function checkInWithMood(page: Page, mood: string) {
+  await page.getByText('Iniciar Roteiro Diário', { exact: true }).click();
+  await page.getByText(mood, { exact: true }).click();
+}
+
+/** Presses "Entrar" once it is enabled and waits for the four tabs. */
+export async function enterTabs(page: Page) {
+  const enter = page.getByRole('button', { name: 'Entrar', exact: true });
+  await enter.waitFor(APPEAR);
+  await page.waitForFunction(
+    () => {
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (el) => el.textContent?.trim() === 'Entrar',
+      );
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    APPEAR,
+  );
+  await enter.click();
+  for (const tab of ['Home', 'Resumo', 'Roteiro', 'Configuração']) {
+    await page.getByText(tab, { exact: true }).first().waitFor(APPEAR);
+  }
+}
+
+/** Polls `read` until `accept` holds for its value, or fails after the timeout. */
+export async function waitUntil<T>(read: () => T, accept: (value: T) => boolean, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  let value = read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`condition not met; last value ${String(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = read();
+  }
+  return value;
+}
+
+export const PROMOTER = { email: 'promotor@orvane.test', password: 'orvane123' };
