@@ -20,6 +20,8 @@ export { Button, OutlineButton, TextButton } from './buttons';
 export type { ButtonProps, OutlineButtonProps, TextButtonProps } from './buttons';
 export { ButtonOptions } from './button-options';
 export type { ButtonOption, ButtonOptionsProps } from './button-options';
+export { CanSee } from './can-see';
+export type { CanSeeProps } from './can-see';
 export { Image } from './image';
 export type { ImageProps } from './image';
 export { ModalView } from './modal-view';
