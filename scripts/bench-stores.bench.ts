@@ -1,6 +1,6 @@
 // Persists and restores a large day of route data and prints entry sizes and times per save and
 // restore. Run with `npm run bench:stores`.
-import { performance } from 'node:perf_hooks';
+import { performance, PerformanceObserver } from 'node:perf_hooks';
 
 import { type StoreApi, type UseBoundStore } from 'zustand';
 
@@ -198,6 +198,12 @@ const buildDay = () => {
   };
 };
 
+const collections: { start: number; duration: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const gc of list.getEntries())
+    collections.push({ start: gc.startTime, duration: gc.duration });
+}).observe({ entryTypes: ['gc'] });
+
 type AnyStore = UseBoundStore<StoreApi<object>> & { persist: { rehydrate: () => unknown } };
 
 const stats = (times: number[]) => {
@@ -225,7 +231,7 @@ const entryBytes = (entry: string) =>
 const entryKeys = (entry: string) =>
   keyValueStore.getAllKeys().filter((key) => key === entry || key.startsWith(`${entry}#`)).length;
 
-it('benchmarks the route stores', () => {
+it('benchmarks the route stores', async () => {
   keyValueStore.clearAll();
   // The in-memory stand-in keeps the text as given; the device store copies it out as UTF-8.
   // That copy is timed as part of the step that writes (it holds the thread) and also apart.
@@ -305,12 +311,21 @@ it('benchmarks the route stores', () => {
           roadmapWorkScheduleProducts: data.scheduleProducts,
         }),
       () => {
-        // The stock-out confirmation: every product of one work schedule appended.
+        // The stock-out confirmation: every product of one work schedule appended, its status
+        // changed each time.
         const all = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
         const oneSchedule = Object.fromEntries(
           Object.entries(all)
             .filter(([, entry]) => entry.workScheduleId === 5100)
-            .map(([key, entry]) => [key, { ...entry, status: 'out_of_stock' as const }]),
+            .map(([key, entry]) => [
+              key,
+              {
+                ...entry,
+                status: (entry.status === 'out_of_stock'
+                  ? 'in_stock'
+                  : 'out_of_stock') as RoadmapWorkScheduleProductEntry['status'],
+              },
+            ]),
         );
         return () => useRoadmapWorkScheduleProductStore.getState().append(oneSchedule);
       },
@@ -353,8 +368,9 @@ it('benchmarks the route stores', () => {
 
   // Saves run in slices of SLICE_MS, as the stores run them after a change.
   const SLICE_MS = 6;
+  type Step = { start: number; end: number };
   const save = () => {
-    const steps: number[] = [];
+    const steps: Step[] = [];
     let done = false;
     let written = 0;
     writtenBytes = 0;
@@ -362,62 +378,86 @@ it('benchmarks the route stores', () => {
       writeTime = 0;
       const start = performance.now();
       done = flushPersistedStores(Date.now() + SLICE_MS);
-      steps.push(performance.now() - start);
+      steps.push({ start, end: performance.now() });
       written += writeTime;
     }
+    const longest = steps.reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
     return {
-      total: steps.reduce((a, b) => a + b, 0),
-      longest: Math.max(...steps),
+      total: steps.reduce((sum, step) => sum + step.end - step.start, 0),
+      longest: longest.end - longest.start,
+      longestStep: longest,
       steps: steps.length,
       written,
       bytes: writtenBytes,
     };
   };
+  type Save = ReturnType<typeof save>;
 
-  const rows: string[] = [];
-  let worstStep = 0;
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KiB`;
   const ms = (value: number) => value.toFixed(1).padStart(5);
+  const results: { label: string; cells: string[]; worst: Save; cold: Save }[] = [];
   for (const [entry, label, store, load, prepare] of fill) {
     load();
     const first = save();
-    const totals: number[] = [];
-    const writes: number[] = [];
-    const bytes: number[] = [];
-    const longest: number[] = [first.longest];
+    const runs: Save[] = [];
     const actions: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       actions.push(time(prepare()));
-      const run = save();
-      totals.push(run.total);
-      writes.push(run.written);
-      bytes.push(run.bytes);
-      longest.push(run.longest);
+      runs.push(save());
     }
     const restores: number[] = [];
     for (let i = 0; i < RUNS; i += 1) restores.push(time(() => void store.persist.rehydrate()));
-    save();
-    const total = stats(totals);
-    const step = stats(longest);
+    // As after a restart: the restored entries have no texts at hand yet.
+    prepare()();
+    const cold = save();
+    const total = stats(runs.map((run) => run.total));
+    const step = stats([first, ...runs].map((run) => run.longest));
     const restore = stats(restores);
-    worstStep = Math.max(worstStep, step.max);
-    rows.push(
-      [
-        label.padEnd(36),
+    const worst = [first, ...runs].reduce((a, b) => (b.longest > a.longest ? b : a));
+    results.push({
+      label,
+      worst,
+      cold,
+      cells: [
         `${kib(entryBytes(entry))} in ${String(entryKeys(entry)).padStart(3)} keys`,
-        `first save ${ms(first.total)} ms in ${String(first.steps).padStart(2)} steps, longest ${ms(first.longest)}`,
-        `save after a change ${ms(total.median)} ms (max ${ms(total.max)}), writes ${kib(stats(bytes).median)} in ${ms(stats(writes).median)} ms`,
-        `longest step ${ms(step.median)} ms (max ${ms(step.max)})`,
+        `first save ${ms(first.total)} ms in ${String(first.steps).padStart(2)} steps`,
+        `save after a change ${ms(total.median)} ms (max ${ms(total.max)}), writes ${kib(stats(runs.map((run) => run.bytes)).median)} in ${ms(stats(runs.map((run) => run.written)).median)} ms`,
+        `longest step ${ms(step.median)} ms (max ${ms(step.max)}`,
         `action ${ms(stats(actions).median)} ms`,
         `restore ${ms(restore.median)} ms (max ${ms(restore.max)})`,
-      ].join(' | '),
-    );
+        `first save after it ${ms(cold.total)} ms, writes ${kib(cold.bytes)}, longest step ${ms(cold.longest)}`,
+      ],
+    });
   }
+  // Garbage collections are reported after the fact; a long step is often one of them.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const gcIn = ({ start, end }: Step) =>
+    collections
+      .filter((gc) => gc.start < end && gc.start + gc.duration > start)
+      .reduce(
+        (sum, gc) => sum + Math.min(end, gc.start + gc.duration) - Math.max(start, gc.start),
+        0,
+      );
+  let worstStep = 0;
+  const rows = results.map(({ label, cells, worst, cold }) => {
+    worstStep = Math.max(worstStep, worst.longest, cold.longest);
+    const [size, first, change, step, action, restore, after] = cells;
+    return [
+      label.padEnd(36),
+      size,
+      first,
+      change,
+      `${step}, GC ${ms(gcIn(worst.longestStep))} of it)`,
+      action,
+      restore,
+      `${after} (GC ${ms(gcIn(cold.longestStep))} of it)`,
+    ].join(' | ');
+  });
   console.log(
     [
       `Route stores: ${DAYS} days x ${POINTS_OF_SALE} points of sale, ${BUSINESS_UNITS} business units each, ${PRODUCTS} products per work schedule; ${RUNS} runs, median and worst.`,
       ...rows,
-      `Longest step of any save, the store write included: ${worstStep.toFixed(1)} ms`,
+      `Longest step of any save, the store write and any garbage collection in it included: ${worstStep.toFixed(1)} ms`,
     ].join('\n'),
   );
 });
