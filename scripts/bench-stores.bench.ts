@@ -244,6 +244,12 @@ it('benchmarks the route stores', async () => {
     storeText(key, value);
     writeTime += performance.now() - start;
   });
+  // Reading makes a new text from the stored bytes too; the stand-in would hand out its own.
+  const readText = keyValueStore.getString.bind(keyValueStore);
+  jest.spyOn(keyValueStore, 'getString').mockImplementation((key) => {
+    const text = readText(key);
+    return text === undefined ? undefined : Buffer.from(text, 'utf8').toString('utf8');
+  });
   const data = buildDay();
   // Each change is [label, prepare]: prepare builds the input (not timed) and returns the action.
   const fill: [string, string, AnyStore, () => void, () => () => void][] = [

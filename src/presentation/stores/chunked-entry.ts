@@ -161,7 +161,11 @@ export class ChunkedEntry {
         return part;
       });
       const [open, close] = list.list ? ['[', ']'] : ['{', '}'];
-      state[name] = JSON.parse(`${open}${texts.join(',')}${close}`);
+      // Braces put on the ends first: one join then makes the whole text, copied only once.
+      if (texts.length === 0) texts.push('');
+      texts[0] = open + texts[0];
+      texts[texts.length - 1] += close;
+      state[name] = JSON.parse(texts.join(','));
       const chunks = list.parts.map(([id, length, last]) => ({ id, length, last }));
       fields.set(name, { value: state[name], list: list.list, chunks });
     }
