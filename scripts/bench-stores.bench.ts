@@ -1,6 +1,6 @@
 // Persists and restores a large day of route data and prints entry sizes and times per save and
 // restore. Run with `npm run bench:stores`.
-import { performance } from 'node:perf_hooks';
+import { performance, PerformanceObserver } from 'node:perf_hooks';
 
 import { type StoreApi, type UseBoundStore } from 'zustand';
 
@@ -198,6 +198,12 @@ const buildDay = () => {
   };
 };
 
+const collections: { start: number; duration: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const gc of list.getEntries())
+    collections.push({ start: gc.startTime, duration: gc.duration });
+}).observe({ entryTypes: ['gc'] });
+
 type AnyStore = UseBoundStore<StoreApi<object>> & { persist: { rehydrate: () => unknown } };
 
 const stats = (times: number[]) => {
@@ -215,20 +221,38 @@ const time = (fn: () => void) => {
   return performance.now() - start;
 };
 
-it('benchmarks the route stores', () => {
+/** Bytes the store keeps for an entry: the entry itself and any keys derived from its name. */
+const entryBytes = (entry: string) =>
+  keyValueStore
+    .getAllKeys()
+    .filter((key) => key === entry || key.startsWith(`${entry}#`))
+    .reduce((sum, key) => sum + Buffer.byteLength(keyValueStore.getString(key) ?? '', 'utf8'), 0);
+
+const entryKeys = (entry: string) =>
+  keyValueStore.getAllKeys().filter((key) => key === entry || key.startsWith(`${entry}#`)).length;
+
+it('benchmarks the route stores', async () => {
   keyValueStore.clearAll();
   // The in-memory stand-in keeps the text as given; the device store copies it out as UTF-8.
-  // Its time is measured apart: it is the native store's copy, not the app's serializing.
+  // That copy is timed as part of the step that writes (it holds the thread) and also apart.
   const storeText = keyValueStore.set.bind(keyValueStore);
   let writeTime = 0;
+  let writtenBytes = 0;
   jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
     const start = performance.now();
-    if (typeof value === 'string') Buffer.from(value, 'utf8');
+    if (typeof value === 'string') writtenBytes += Buffer.from(value, 'utf8').length;
     storeText(key, value);
     writeTime += performance.now() - start;
   });
+  // Reading makes a new text from the stored bytes too; the stand-in would hand out its own.
+  const readText = keyValueStore.getString.bind(keyValueStore);
+  jest.spyOn(keyValueStore, 'getString').mockImplementation((key) => {
+    const text = readText(key);
+    return text === undefined ? undefined : Buffer.from(text, 'utf8').toString('utf8');
+  });
   const data = buildDay();
-  const fill: [string, string, AnyStore, () => void, () => void][] = [
+  // Each change is [label, prepare]: prepare builds the input (not timed) and returns the action.
+  const fill: [string, string, AnyStore, () => void, () => () => void][] = [
     [
       'roadmap',
       'useRoadmapStore (5 days)',
@@ -238,7 +262,7 @@ it('benchmarks the route stores', () => {
         // A check job: a copy of today with one check, merged back through appendAt.
         const today = { ...useRoadmapStore.getState().getByDate(day(0)) };
         today['20'] = { ...today['20'], posCheckedInAt: new Date(), posCheckHashIn: 'x' };
-        useRoadmapStore.getState().appendAt(day(0), today);
+        return () => useRoadmapStore.getState().appendAt(day(0), today);
       },
     ],
     [
@@ -246,10 +270,12 @@ it('benchmarks the route stores', () => {
       'useRoadmapBusinessUnitStore',
       useRoadmapBusinessUnitStore as unknown as AnyStore,
       () => useRoadmapBusinessUnitStore.setState({ roadmapBusinessUnits: data.businessUnits }),
-      () =>
-        useRoadmapBusinessUnitStore.setState({
-          roadmapBusinessUnits: { ...useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits },
-        }),
+      () => {
+        const copy = { ...useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits };
+        const key = createRoadmapBusinessUnitKey(20, 1);
+        copy[key] = { ...copy[key], isCheckedIn: true, progress: Math.random() };
+        return () => useRoadmapBusinessUnitStore.setState({ roadmapBusinessUnits: copy });
+      },
     ],
     [
       'roadmap-work-schedule',
@@ -257,8 +283,11 @@ it('benchmarks the route stores', () => {
       useRoadmapWorkScheduleStore as unknown as AnyStore,
       () => useRoadmapWorkScheduleStore.setState({ roadmapWorkSchedules: data.workSchedules }),
       () => {
+        // A business-unit check job: a copy of the map with one entry checked.
         const copy = { ...useRoadmapWorkScheduleStore.getState().roadmapWorkSchedules };
-        useRoadmapWorkScheduleStore.getState().append(copy);
+        const key = createRoadmapWorkScheduleKey(20, 1, 5058);
+        copy[key] = { ...copy[key], busCheckedInAt: new Date(), busCheckHashIn: 'y' };
+        return () => useRoadmapWorkScheduleStore.getState().append(copy);
       },
     ],
     [
@@ -269,12 +298,15 @@ it('benchmarks the route stores', () => {
         useRoadmapWorkScheduleCategoryStore.setState({
           roadmapWorkScheduleCategories: data.categories,
         }),
-      () =>
-        useRoadmapWorkScheduleCategoryStore.setState({
-          roadmapWorkScheduleCategories: {
-            ...useRoadmapWorkScheduleCategoryStore.getState().roadmapWorkScheduleCategories,
-          },
-        }),
+      () => {
+        const copy = {
+          ...useRoadmapWorkScheduleCategoryStore.getState().roadmapWorkScheduleCategories,
+        };
+        const key = createRoadmapWorkScheduleCategoryKey(5058, 3);
+        copy[key] = { ...copy[key], totalAnswered: copy[key].totalAnswered + 1 };
+        return () =>
+          useRoadmapWorkScheduleCategoryStore.setState({ roadmapWorkScheduleCategories: copy });
+      },
     ],
     [
       'roadmap-work-schedule-product',
@@ -285,14 +317,23 @@ it('benchmarks the route stores', () => {
           roadmapWorkScheduleProducts: data.scheduleProducts,
         }),
       () => {
-        // The stock-out confirmation: every product of one work schedule appended.
+        // The stock-out confirmation: every product of one work schedule appended, its status
+        // changed each time.
         const all = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
         const oneSchedule = Object.fromEntries(
           Object.entries(all)
             .filter(([, entry]) => entry.workScheduleId === 5100)
-            .map(([key, entry]) => [key, { ...entry, status: 'out_of_stock' as const }]),
+            .map(([key, entry]) => [
+              key,
+              {
+                ...entry,
+                status: (entry.status === 'out_of_stock'
+                  ? 'in_stock'
+                  : 'out_of_stock') as RoadmapWorkScheduleProductEntry['status'],
+              },
+            ]),
         );
-        useRoadmapWorkScheduleProductStore.getState().append(oneSchedule);
+        return () => useRoadmapWorkScheduleProductStore.getState().append(oneSchedule);
       },
     ],
     [
@@ -300,10 +341,11 @@ it('benchmarks the route stores', () => {
       'useRoadmapProductStore',
       useRoadmapProductStore as unknown as AnyStore,
       () => useRoadmapProductStore.setState({ products: data.products }),
-      () =>
-        useRoadmapProductStore.setState({
-          products: { ...useRoadmapProductStore.getState().products },
-        }),
+      () => {
+        const copy = { ...useRoadmapProductStore.getState().products };
+        copy['1005'] = { ...copy['1005'], maxPrice: copy['1005'].maxPrice + 1 };
+        return () => useRoadmapProductStore.setState({ products: copy });
+      },
     ],
     [
       'questionnaire-answers',
@@ -313,7 +355,8 @@ it('benchmarks the route stores', () => {
       () => {
         const hash = `new-${Math.random()}`;
         const [sample] = Object.values(useQuestionnaireAnswerStore.getState().questionnaireAnswers);
-        useQuestionnaireAnswerStore.getState().append({ [hash]: { ...sample, hash } });
+        const map = { [hash]: { ...sample, hash } };
+        return () => useQuestionnaireAnswerStore.getState().append(map);
       },
     ],
     [
@@ -323,74 +366,104 @@ it('benchmarks the route stores', () => {
       () => useJustificationStore.setState({ justifications: data.justifications }),
       () => {
         const [sample] = Object.values(useJustificationStore.getState().justifications);
-        useJustificationStore.getState().add([{ ...sample, justification: `x${Math.random()}` }]);
+        const list = [{ ...sample, justification: `x${Math.random()}` }];
+        return () => useJustificationStore.getState().add(list);
       },
     ],
   ];
 
   // Saves run in slices of SLICE_MS, as the stores run them after a change.
   const SLICE_MS = 6;
+  type Step = { start: number; end: number };
   const save = () => {
-    const steps: number[] = [];
+    const steps: Step[] = [];
     let done = false;
     let written = 0;
+    writtenBytes = 0;
     while (!done) {
       writeTime = 0;
       const start = performance.now();
       done = flushPersistedStores(Date.now() + SLICE_MS);
-      steps.push(performance.now() - start - writeTime);
+      steps.push({ start, end: performance.now() });
       written += writeTime;
     }
+    const longest = steps.reduce((a, b) => (b.end - b.start > a.end - a.start ? b : a));
     return {
-      total: steps.reduce((a, b) => a + b, 0),
-      longest: Math.max(...steps),
+      total: steps.reduce((sum, step) => sum + step.end - step.start, 0),
+      longest: longest.end - longest.start,
+      longestStep: longest,
       steps: steps.length,
       written,
+      bytes: writtenBytes,
     };
   };
+  type Save = ReturnType<typeof save>;
 
-  const rows: string[] = [];
-  let worstStep = 0;
-  for (const [entry, label, store, load, change] of fill) {
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KiB`;
+  const ms = (value: number) => value.toFixed(1).padStart(5);
+  const results: { label: string; cells: string[]; worst: Save; cold: Save }[] = [];
+  for (const [entry, label, store, load, prepare] of fill) {
     load();
     const first = save();
-    const totals: number[] = [];
-    const writes: number[] = [first.written];
-    const longest: number[] = [first.longest];
+    const runs: Save[] = [];
     const actions: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      actions.push(time(change));
-      const run = save();
-      totals.push(run.total);
-      writes.push(run.written);
-      longest.push(run.longest);
+      actions.push(time(prepare()));
+      runs.push(save());
     }
     const restores: number[] = [];
     for (let i = 0; i < RUNS; i += 1) restores.push(time(() => void store.persist.rehydrate()));
-    save();
-    const bytes = Buffer.byteLength(keyValueStore.getString(entry) ?? '', 'utf8');
-    const total = stats(totals);
-    const step = stats(longest);
+    // As after a restart: the restored entries have no texts at hand yet.
+    prepare()();
+    const cold = save();
+    const total = stats(runs.map((run) => run.total));
+    const step = stats([first, ...runs].map((run) => run.longest));
     const restore = stats(restores);
-    worstStep = Math.max(worstStep, step.max);
-    rows.push(
-      [
-        label.padEnd(37),
-        `${(bytes / 1024).toFixed(0).padStart(5)} KiB`,
-        `first save ${first.total.toFixed(1).padStart(5)} ms in ${String(first.steps).padStart(2)} steps`,
-        `save after a change ${total.median.toFixed(1).padStart(5)} ms (max ${total.max.toFixed(1).padStart(5)})`,
-        `longest step ${step.max.toFixed(1).padStart(5)} ms`,
-        `action ${stats(actions).median.toFixed(1).padStart(5)} ms`,
-        `store write ${stats(writes).median.toFixed(1).padStart(5)} ms (max ${stats(writes).max.toFixed(1).padStart(5)})`,
-        `restore ${restore.median.toFixed(1).padStart(5)} ms (max ${restore.max.toFixed(1).padStart(5)})`,
-      ].join(' | '),
-    );
+    const worst = [first, ...runs].reduce((a, b) => (b.longest > a.longest ? b : a));
+    results.push({
+      label,
+      worst,
+      cold,
+      cells: [
+        `${kib(entryBytes(entry))} in ${String(entryKeys(entry)).padStart(3)} keys`,
+        `first save ${ms(first.total)} ms in ${String(first.steps).padStart(2)} steps`,
+        `save after a change ${ms(total.median)} ms (max ${ms(total.max)}), writes ${kib(stats(runs.map((run) => run.bytes)).median)} in ${ms(stats(runs.map((run) => run.written)).median)} ms`,
+        `longest step ${ms(step.median)} ms (max ${ms(step.max)}`,
+        `action ${ms(stats(actions).median)} ms`,
+        `restore ${ms(restore.median)} ms (max ${ms(restore.max)})`,
+        `first save after it ${ms(cold.total)} ms, writes ${kib(cold.bytes)}, longest step ${ms(cold.longest)}`,
+      ],
+    });
   }
+  // Garbage collections are reported after the fact; a long step is often one of them.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const gcIn = ({ start, end }: Step) =>
+    collections
+      .filter((gc) => gc.start < end && gc.start + gc.duration > start)
+      .reduce(
+        (sum, gc) => sum + Math.min(end, gc.start + gc.duration) - Math.max(start, gc.start),
+        0,
+      );
+  let worstStep = 0;
+  const rows = results.map(({ label, cells, worst, cold }) => {
+    worstStep = Math.max(worstStep, worst.longest, cold.longest);
+    const [size, first, change, step, action, restore, after] = cells;
+    return [
+      label.padEnd(36),
+      size,
+      first,
+      change,
+      `${step}, GC ${ms(gcIn(worst.longestStep))} of it)`,
+      action,
+      restore,
+      `${after} (GC ${ms(gcIn(cold.longestStep))} of it)`,
+    ].join(' | ');
+  });
   console.log(
     [
       `Route stores: ${DAYS} days x ${POINTS_OF_SALE} points of sale, ${BUSINESS_UNITS} business units each, ${PRODUCTS} products per work schedule; ${RUNS} runs, median and worst.`,
       ...rows,
-      `Longest serializing step of any save: ${worstStep.toFixed(1)} ms (the store write, the device store's copy of the text, is listed apart)`,
+      `Longest step of any save, the store write and any garbage collection in it included: ${worstStep.toFixed(1)} ms`,
     ].join('\n'),
   );
 });

@@ -9,6 +9,7 @@ describe('mergeObjects', () => {
 
   it.each([
     ['merges lists element by element', { l: [1, 2, 3] }, { l: [9] }, { l: [9, 2, 3] }],
+    ['skips holes of the later list', { l: [1, 2, 3] }, { l: [9, , 7] }, { l: [9, 2, 7] }],
     [
       'merges records inside lists',
       { l: [{ x: 1, y: 1 }, { x: 2 }] },

@@ -3,26 +3,27 @@ type Plain = Record<string, unknown>;
 const isRecord = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
+// Scalars are tested first throughout: most values are, and they need neither a copy nor a merge.
+
 function deepCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map(deepCopy) as T;
   if (value instanceof Date) return new Date(value.getTime()) as T;
-  if (isRecord(value)) {
-    const copy: Plain = {};
-    for (const key of Object.keys(value)) copy[key] = deepCopy(value[key]);
-    return copy as T;
-  }
-  return value;
+  const copy: Plain = {};
+  for (const key of Object.keys(value)) copy[key] = deepCopy((value as Plain)[key]);
+  return copy as T;
 }
 
 function mergeValue(earlier: unknown, later: unknown): unknown {
-  if (later === undefined) return earlier;
+  if (typeof later !== 'object') return later === undefined ? earlier : later;
   if (later === null) return earlier === undefined || earlier === null ? null : earlier;
   if (Array.isArray(later)) {
     if (!Array.isArray(earlier)) return deepCopy(later);
     const merged = [...earlier];
-    later.forEach((item, index) => {
-      merged[index] = mergeValue(merged[index], item);
-    });
+    for (let index = 0; index < later.length; index += 1) {
+      // Holes of the later list are skipped, as forEach skips them.
+      if (index in later) merged[index] = mergeValue(merged[index], later[index]);
+    }
     return merged;
   }
   if (isRecord(later)) return mergeInto(isRecord(earlier) ? earlier : {}, later);

@@ -1,10 +1,9 @@
 import { type StateCreator } from 'zustand';
 import { type PersistStorage, persist, type StorageValue } from 'zustand/middleware';
 
-import { keyValueStore } from '@/infra/storage/key-value-store';
 import { appLogger } from '@/infra/logger/app-logger';
 
-import { IncrementalJsonSerializer } from './incremental-json-serializer';
+import { ChunkedEntry } from './chunked-entry';
 
 type Fields = Record<string, unknown>;
 
@@ -41,29 +40,28 @@ export const restoreDataFields = <T>(persisted: unknown, current: T): T => {
 // A save keeps the UI thread for at most this long at a time, then goes on after other work.
 const SLICE_MS = 6;
 
-const serializer = new IncrementalJsonSerializer();
-const pendingWrites = new Map<string, StorageValue<unknown>>();
+const entries = new Map<string, ChunkedEntry>();
+/** Entries with a save queued or under way, in the order of their first change. */
+const saving = new Set<ChunkedEntry>();
 let flushScheduled = false;
 
-const writeEntry = (name: string, text: string) => {
-  try {
-    keyValueStore.set(name, text);
-  } catch (error) {
-    appLogger.error(`Falha ao gravar "${name}": ${error instanceof Error ? error.message : error}`);
+const entryOf = (name: string) => {
+  let entry = entries.get(name);
+  if (!entry) {
+    entry = new ChunkedEntry(name);
+    entries.set(name, entry);
   }
+  return entry;
 };
 
 /**
- * Writes the pending entries, stopping at `deadline`; true once all are written. The stores call
+ * Writes the queued saves, stopping at `deadline`; true once all are written. The stores call
  * it themselves right after each run of changes (in slices); tests and benchmarks call it.
  */
 export const flushPersistedStores = (deadline = Infinity): boolean => {
-  for (const [name, value] of pendingWrites) {
-    const text = serializer.serialize(value, deadline);
-    if (text === null) return false;
-    // A change made while this entry was being built waits for the next step.
-    if (pendingWrites.get(name) === value) pendingWrites.delete(name);
-    writeEntry(name, text);
+  for (const entry of saving) {
+    if (!entry.step(deadline)) return false;
+    saving.delete(entry);
   }
   return true;
 };
@@ -76,20 +74,20 @@ const flushInSlices = () => {
 // Restores synchronously, so a store is complete as it is created and no late restore can
 // overwrite a change. Writes are coalesced: several changes in one run write the entry once.
 const wholeStateStorage: PersistStorage<unknown> = {
-  getItem: (name) => {
-    const text = keyValueStore.getString(name);
-    return text ? (JSON.parse(text) as StorageValue<unknown>) : null;
-  },
+  getItem: (name) => entryOf(name).restore(),
   setItem: (name, value) => {
-    pendingWrites.set(name, value);
+    const entry = entryOf(name);
+    entry.save(value as StorageValue<Record<string, unknown>>);
+    saving.add(entry);
     if (!flushScheduled) {
       flushScheduled = true;
       Promise.resolve().then(flushInSlices);
     }
   },
   removeItem: (name) => {
-    pendingWrites.delete(name);
-    keyValueStore.remove(name);
+    const entry = entryOf(name);
+    saving.delete(entry);
+    entry.clear();
   },
 };
 

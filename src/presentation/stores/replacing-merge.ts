@@ -1,14 +1,25 @@
 import { mergeObjects } from '@/domain/helpers/merge-objects';
 
 const isDeepEqual = (a: unknown, b: unknown): boolean => {
-  if (Object.is(a, b)) return true;
+  // Scalars first, as Object.is compares them (0 and -0 differ, NaN equals NaN).
+  if (a === b) return a !== 0 || 1 / (a as number) === 1 / (b as number);
+  if (typeof a !== 'object' || typeof b !== 'object') return a !== a && b !== b;
   if (a instanceof Date || b instanceof Date) {
     const time = (value: unknown) =>
       value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
     return a instanceof Date === b instanceof Date && time(a) === time(b);
   }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b) && a.length === b.length) {
+    // Lists without holes compare element by element, without listing their keys.
+    let dense = true;
+    for (let index = 0; index < a.length && dense; index += 1) {
+      dense = index in a && index in b;
+      if (dense && !isDeepEqual(a[index], b[index])) return false;
+    }
+    if (dense) return true;
+  }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;

@@ -173,6 +173,18 @@ describe('shallow append', () => {
       expect((result as Record<string, unknown>).a).toBe(before.a);
     },
   );
+
+  it.each(stores)(
+    '%s: appending what is stored keeps the map; a new key comes after the stored ones',
+    (_n, append, read) => {
+      const appendMap = append() as (map: Record<string, unknown>) => Record<string, unknown>;
+      appendMap({ a: { x: 1 }, b: { x: 2 } });
+      const before = read() as Record<string, unknown>;
+      expect(appendMap({ b: before.b })).toBe(before);
+      appendMap({ c: { x: 3 }, a: { x: 9 } });
+      expect(Object.keys(read())).toEqual(['a', 'b', 'c']);
+    },
+  );
 });
 
 describe('useJustificationStore', () => {

@@ -5,6 +5,7 @@ import { toInstant } from '@/domain/utils';
 import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from '@/infra/storage/key-value-store';
 
+import { ChunkedEntry } from './chunked-entry';
 import { flushPersistedStores, persistWholeState } from './persist-whole-state';
 import { useAccountStore } from './use-account-store';
 import { useAppInfoStore } from './use-app-info-store';
@@ -39,10 +40,9 @@ const makeStore = () =>
     ),
   );
 
-const saved = () => {
-  const text = keyValueStore.getString(ENTRY);
-  return text ? JSON.parse(text).state : undefined;
-};
+// A large state keeps its big maps in chunks beside the entry: read it back whole.
+const saved = () =>
+  ChunkedEntry.read(ENTRY)?.state as ReturnType<typeof initial> & Partial<TestState>;
 
 beforeEach(() => keyValueStore.clearAll());
 

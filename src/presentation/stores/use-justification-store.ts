@@ -51,7 +51,10 @@ export const useJustificationStore = create<JustificationState>()(
         return get().justifications;
       },
       append: (map) => {
-        set((draft) => shallowAppend(draft.justifications, map));
+        const merged = shallowAppend(get().justifications, map);
+        set((draft) => {
+          draft.justifications = merged;
+        });
         return get().justifications;
       },
       reset: () =>

@@ -22,7 +22,10 @@ export const useQuestionnaireAnswerStore = create<QuestionnaireAnswerState>()(
     withDraftState<QuestionnaireAnswerState>((set, get) => ({
       questionnaireAnswers: {},
       append: (map) => {
-        set((draft) => shallowAppend(draft.questionnaireAnswers, map));
+        const merged = shallowAppend(get().questionnaireAnswers, map);
+        set((draft) => {
+          draft.questionnaireAnswers = merged;
+        });
         return get().questionnaireAnswers;
       },
       reset: () =>

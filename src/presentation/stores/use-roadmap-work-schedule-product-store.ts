@@ -26,7 +26,10 @@ export const useRoadmapWorkScheduleProductStore = create<RoadmapWorkScheduleProd
           draft.roadmapWorkScheduleProducts = {};
         }),
       append: (map) => {
-        set((draft) => shallowAppend(draft.roadmapWorkScheduleProducts, map));
+        const merged = shallowAppend(get().roadmapWorkScheduleProducts, map);
+        set((draft) => {
+          draft.roadmapWorkScheduleProducts = merged;
+        });
         return get().roadmapWorkScheduleProducts;
       },
     })),

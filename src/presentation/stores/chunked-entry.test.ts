@@ -1,0 +1,212 @@
+import { create } from 'zustand';
+
+import { appLogger } from '@/infra/logger/app-logger';
+import { keyValueStore } from '@/infra/storage/key-value-store';
+
+import { ChunkedEntry } from './chunked-entry';
+import { flushPersistedStores, persistWholeState } from './persist-whole-state';
+import { withDraftState } from './with-draft-state';
+
+const NAME = 'chunked-test';
+
+type Item = { id: number; name: string; at: Date | string | null; tags: number[] };
+
+const item = (id: number, name = `Produto de exemplo ${id}`): Item => ({
+  id,
+  name,
+  at: id % 5 ? null : new Date(Date.UTC(2026, 2, 10, 12, id % 60)),
+  tags: [id, id + 1],
+});
+
+const itemMap = (count: number, make = item) =>
+  Object.fromEntries(Array.from({ length: count }, (_, i) => [`5001-${i}`, make(i)]));
+
+const wrap = (state: Record<string, unknown>) => ({ state, version: 0 });
+
+/** What a save of `value` must give back: the JSON round trip. */
+const asStored = (value: unknown) => JSON.parse(JSON.stringify(value));
+
+const keysOf = (name = NAME) =>
+  keyValueStore
+    .getAllKeys()
+    .filter((key) => key === name || key.startsWith(`${name}#`))
+    .sort();
+
+const saveAll = (entry: ChunkedEntry, value: ReturnType<typeof wrap>) => {
+  entry.save(value);
+  entry.step(Infinity);
+};
+
+beforeEach(() => keyValueStore.clearAll());
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChunkedEntry', () => {
+  it.each([
+    ['a large map', { items: itemMap(4000) }],
+    ['a large list beside small fields', { list: Object.values(itemMap(3000)), day: 'x', n: 2 }],
+    ['large maps inside a map', { days: { d1: itemMap(1500), d2: itemMap(1500), d3: {} } }],
+    ['two large maps', { a: itemMap(2000), b: itemMap(2000, (i) => item(i, 'outro')) }],
+    [
+      'entries that JSON leaves out or writes as null',
+      { items: { ...itemMap(3000), gone: undefined }, list: [...Array(20000).fill(1), undefined] },
+    ],
+  ])('%s is stored in chunks and restored as saved', (_label, state) => {
+    saveAll(new ChunkedEntry(NAME), wrap(state));
+    expect(keysOf().length).toBeGreaterThan(2);
+    // As after a restart: nothing known of the save but what is stored.
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(wrap(state)));
+  });
+
+  it('a small state stays one text, as JSON.stringify writes it', () => {
+    const value = wrap({ items: itemMap(20), day: '2026-03-10' });
+    saveAll(new ChunkedEntry(NAME), value);
+    expect(keysOf()).toEqual([NAME]);
+    expect(keyValueStore.getString(NAME)).toBe(JSON.stringify(value));
+  });
+
+  it('a change of one entry rewrites its chunk and the entry only, then drops the old chunk', () => {
+    const entry = new ChunkedEntry(NAME);
+    const items = itemMap(4000);
+    saveAll(entry, wrap({ items }));
+    const before = keysOf();
+    const writes = jest.spyOn(keyValueStore, 'set');
+    const removals = jest.spyOn(keyValueStore, 'remove');
+    const changed = { ...items, '5001-2500': item(2500, 'Renomeado') };
+    saveAll(entry, wrap({ items: changed }));
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(writes.mock.calls.map(([key]) => key === NAME)).toEqual([false, true]);
+    expect(removals).toHaveBeenCalledTimes(1);
+    expect(keysOf()).toHaveLength(before.length);
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(wrap({ items: changed })));
+  });
+
+  it.each([
+    [
+      'an entry inserted in the middle',
+      (items: Record<string, Item>) =>
+        Object.fromEntries(
+          Object.entries(items).flatMap((pair) =>
+            pair[0] === '5001-2000' ? [pair, ['novo', item(9)]] : [pair],
+          ),
+        ),
+    ],
+    ['the first entry removed', ({ '5001-0': _gone, ...rest }: Record<string, Item>) => rest],
+    ['an entry appended at the end', (items: Record<string, Item>) => ({ ...items, y: item(7) })],
+  ])('%s rewrites at most two chunks', (_label, change) => {
+    const entry = new ChunkedEntry(NAME);
+    const items = itemMap(4000);
+    saveAll(entry, wrap({ items }));
+    const writes = jest.spyOn(keyValueStore, 'set');
+    const next = change(items);
+    saveAll(entry, wrap({ items: next }));
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(wrap({ items: next })));
+  });
+
+  it('after a restart an unchanged chunk is compared with the stored one, not written again', () => {
+    const items = itemMap(4000);
+    saveAll(new ChunkedEntry(NAME), wrap({ items }));
+    const restarted = new ChunkedEntry(NAME);
+    const restored = restarted.restore()!.state.items as Record<string, Item>;
+    const writes = jest.spyOn(keyValueStore, 'set');
+    saveAll(restarted, wrap({ items: { ...restored, '5001-10': item(10, 'Renomeado') } }));
+    expect(writes).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save cut short between chunk writes leaves the previous state whole', () => {
+    const first = wrap({ items: itemMap(4000), day: 'first' });
+    const second = wrap({ items: itemMap(4000, (i) => item(i, 'segundo')), day: 'second' });
+    const entry = new ChunkedEntry(NAME);
+    saveAll(entry, first);
+    const firstKeys = keysOf();
+    const writes = jest.spyOn(keyValueStore, 'set');
+    entry.save(second);
+    // Steps past their deadline do the least they can: stop once some new chunks are written.
+    while (writes.mock.calls.length < 3) entry.step(Date.now() - 1);
+    expect(writes.mock.calls.every(([key]) => key !== NAME)).toBe(true);
+    // The app is stopped here and starts again.
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(first));
+    expect(keysOf()).toEqual(firstKeys);
+  });
+
+  it('a save whose entry write fails leaves the previous state whole and logs', () => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const first = wrap({ items: itemMap(4000) });
+    const entry = new ChunkedEntry(NAME);
+    saveAll(entry, first);
+    const firstKeys = keysOf();
+    const write = keyValueStore.set.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+      if (key === NAME) throw new Error('disco cheio');
+      write(key, value);
+    });
+    saveAll(entry, wrap({ items: itemMap(4000, (i) => item(i, 'segundo')) }));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('disco cheio'));
+    expect(keysOf()).toEqual(firstKeys);
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(first));
+  });
+
+  it('a restart removes chunks that no finished save refers to', () => {
+    saveAll(new ChunkedEntry(NAME), wrap({ items: itemMap(4000) }));
+    const kept = keysOf();
+    keyValueStore.set(`${NAME}#999`, '"sobra"');
+    new ChunkedEntry(NAME).restore();
+    expect(keysOf()).toEqual(kept);
+  });
+});
+
+describe('a store over a damaged chunked entry', () => {
+  type State = { items: Record<string, Item>; day: string | null };
+  const makeStore = () =>
+    create<State>()(
+      persistWholeState(
+        NAME,
+        withDraftState<State>(() => ({ items: {}, day: null })),
+      ),
+    );
+
+  const chunkKeys = () => keysOf().filter((key) => key !== NAME);
+
+  it.each<[string, () => void]>([
+    ['a chunk missing', () => keyValueStore.remove(chunkKeys()[1])],
+    [
+      'a chunk cut short',
+      () => keyValueStore.set(chunkKeys()[1], keyValueStore.getString(chunkKeys()[1])!.slice(9)),
+    ],
+    [
+      'a chunk overwritten with text of its length',
+      () =>
+        keyValueStore.set(
+          chunkKeys()[1],
+          'x'.repeat(keyValueStore.getString(chunkKeys()[1])!.length),
+        ),
+    ],
+    [
+      'a damaged list of chunks',
+      () => {
+        const manifest = JSON.parse(keyValueStore.getString(NAME)!);
+        manifest.chunks.items.parts[0][0] = 'a';
+        keyValueStore.set(NAME, JSON.stringify(manifest));
+      },
+    ],
+  ])('(%s) starts from the initial state and logs', (_label, damage) => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    makeStore().setState({ items: itemMap(4000), day: '2026-03-10' });
+    flushPersistedStores();
+    damage();
+    const store = makeStore();
+    expect(store.getState()).toEqual({ items: {}, day: null });
+    expect(error).toHaveBeenCalled();
+    // The next save replaces the damaged entry.
+    store.setState({ day: 'again' });
+    flushPersistedStores();
+    expect(makeStore().getState()).toEqual({ items: {}, day: 'again' });
+  });
+
+  it('restores a chunked entry as the store is created', () => {
+    const items = itemMap(4000);
+    makeStore().setState({ items, day: '2026-03-10' });
+    flushPersistedStores();
+    expect(makeStore().getState()).toEqual(asStored({ items, day: '2026-03-10' }));
+  });
+});
