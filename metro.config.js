@@ -1,4 +1,8 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,5 +12,30 @@ config.resolver.assetExts.push('wasm');
 // Web exports and reports are outputs, never sources.
 const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${escapedRoot}/(dist|dist-demo|dist-e2e|reports)/.*`)];
+
+// Build settings are inlined into the bundle through the app config, which Metro's transform
+// cache does not key on: one cache per set of settings, inside this checkout, so a build for
+// the local tenant API never reuses modules transformed for another address.
+const BUILD_SETTINGS = [
+  'API_URL',
+  'ZIP_CODE_API_URL',
+  'SENTRY_DSN',
+  'GEOCODING_API_KEY',
+  'FILE_STORAGE_URL',
+  'CHAT_API_KEY',
+  'CHAT_AUTH_DOMAIN',
+  'CHAT_DATABASE_URL',
+  'CHAT_PROJECT_ID',
+  'CHAT_STORAGE_BUCKET',
+  'CHAT_MESSAGING_SENDER_ID',
+  'CHAT_APP_ID',
+];
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(BUILD_SETTINGS.map((name) => process.env[name] ?? '')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${settingsKey}`) }),
+];
 
 module.exports = config;
