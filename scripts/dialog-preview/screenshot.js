@@ -5,68 +5,16 @@
 //   node scripts/dialog-preview/screenshot.js [outDir]
 // Needs Debian's Chromium at /usr/bin/chromium; the preview is built in a throwaway
 // copy of the project so the app's own entry stays untouched.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
-const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const root = path.resolve(__dirname, '..', '..');
+const { buildPreview, root, serve } = require('../preview-support');
+
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'reports', 'dialog-preview'));
 
-const buildPreview = () => {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'dialog-preview-'));
-  for (const entry of [
-    'src',
-    'scripts',
-    'babel.config.js',
-    'metro.config.js',
-    'tsconfig.json',
-    'app.config.ts',
-  ]) {
-    if (fs.existsSync(path.join(root, entry))) {
-      fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
-    }
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  pkg.main = 'scripts/dialog-preview/preview-entry.tsx';
-  fs.writeFileSync(path.join(work, 'package.json'), JSON.stringify(pkg, null, 2));
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--no-minify'],
-    { cwd: work, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
-  return path.join(work, 'dist');
-};
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-const serve = (dir) =>
-  new Promise((resolve) => {
-    const server = http.createServer((req, res) => {
-      const url = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
-      let file = path.join(dir, url);
-      if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-        file = path.join(dir, 'index.html');
-      }
-      res.writeHead(200, {
-        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      });
-      fs.createReadStream(file).pipe(res);
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-
 const main = async () => {
-  const dist = buildPreview();
+  const dist = buildPreview('dialog-preview');
   const server = await serve(dist);
   const base = `http://127.0.0.1:${server.address().port}/`;
   fs.mkdirSync(outDir, { recursive: true });
