@@ -15,14 +15,15 @@ export const StyledLogo = styled.Image`
   height: ${wp(48)}px;
 `;
 
+// The screen's background is light, so the header reads in the brand blue.
 export const StyledAppTitle = styled.Text`
-  color: ${colors.white};
+  color: ${colors.darkBlue50};
   font-family: ${({ theme }) => theme.fonts.exo2.bold};
   font-size: ${wp(22)}px;
 `;
 
 export const StyledAppVersion = styled.Text`
-  color: ${colors.white};
+  color: ${colors.darkBlue50};
   font-family: ${({ theme }) => theme.fonts.exo2.bold};
   font-size: ${wp(14)}px;
 `;
