@@ -6,6 +6,8 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
+const { chromium } = require('playwright-core');
+
 const root = path.resolve(__dirname, '..');
 
 /** Exports `scripts/<name>/preview-entry.tsx` for the web and returns the output folder. */
@@ -62,4 +64,8 @@ const serve = (dir) =>
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
 
-module.exports = { buildPreview, root, serve };
+/** Headless Chromium from CHROMIUM_PATH or Debian's package; playwright adds its own sandbox flag. */
+const launchChromium = () =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+
+module.exports = { buildPreview, launchChromium, root, serve };

@@ -3,13 +3,11 @@
 // 360 × 640 and screenshots the form, the system dialog (shown through the alert host
 // on the web), the date sheet and the picker list. Usage:
 //   node scripts/dialog-preview/screenshot.js [outDir]
-// Needs Debian's Chromium at /usr/bin/chromium; the preview is built in a throwaway
+// Needs Debian's Chromium (or CHROMIUM_PATH); the preview is built in a throwaway
 // copy of the project so the app's own entry stays untouched.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
-
-const { buildPreview, root, serve } = require('../preview-support');
+const { buildPreview, launchChromium, root, serve } = require('../preview-support');
 
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'reports', 'dialog-preview'));
 
@@ -18,10 +16,7 @@ const main = async () => {
   const server = await serve(dist);
   const base = `http://127.0.0.1:${server.address().port}/`;
   fs.mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  const browser = await launchChromium();
   const failures = [];
   const shot = async (page, name) => {
     await page.waitForTimeout(600);

@@ -1,13 +1,11 @@
 #!/usr/bin/env node
 // Builds the web export of the UI kit preview and screenshots each demo in
 // headless Chromium at 360 × 640. Usage: node scripts/kit-preview/screenshot.js [outDir]
-// Needs Debian's Chromium at /usr/bin/chromium; the preview is built in a
+// Needs Debian's Chromium (or CHROMIUM_PATH); the preview is built in a
 // throwaway copy of the project so the app's own entry stays untouched.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
-
-const { buildPreview, root, serve } = require('../preview-support');
+const { buildPreview, launchChromium, root, serve } = require('../preview-support');
 
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'reports', 'kit-preview'));
 const DEMOS = ['route', 'icons', 'loading', 'splash', 'pictures'];
@@ -17,10 +15,7 @@ const main = async () => {
   const server = await serve(dist);
   const base = `http://127.0.0.1:${server.address().port}/`;
   fs.mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  const browser = await launchChromium();
   try {
     for (const demo of DEMOS) {
       const page = await browser.newPage({

@@ -3,13 +3,11 @@
 // and screenshots the splash, the onboarding pages, settings and the two queue screens.
 // Usage:
 //   node scripts/shell-preview/screenshot.js [outDir]
-// Needs Debian's Chromium at /usr/bin/chromium; the preview is built in a throwaway
+// Needs Debian's Chromium (or CHROMIUM_PATH); the preview is built in a throwaway
 // copy of the project so the app's own entry stays untouched.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
-
-const { buildPreview, root, serve } = require('../preview-support');
+const { buildPreview, launchChromium, root, serve } = require('../preview-support');
 
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'reports', 'shell-preview'));
 
@@ -24,10 +22,7 @@ const main = async () => {
     .join('\n');
   const failures = [];
   if (bundle.includes('RNCViewPager')) failures.push('the web bundle holds the native pager');
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  const browser = await launchChromium();
   const shot = async (page, name) => {
     await page.waitForTimeout(600);
     const file = path.join(outDir, `${name}.png`);
