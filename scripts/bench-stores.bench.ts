@@ -32,7 +32,7 @@ import {
   useRoadmapWorkScheduleProductStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
-import { flushPersistedStores } from '@/presentation/stores/persist-whole-state';
+import { flushPersistedStores } from '@/infra/storage/persist-whole-state';
 
 const DAYS = 5;
 const POINTS_OF_SALE = 40;

@@ -5,7 +5,7 @@ import {
 } from '@test/fixtures/roadmap-fixtures';
 import { keyValueStore } from '@/infra/storage/key-value-store';
 
-import { flushPersistedStores } from './persist-whole-state';
+import { flushPersistedStores } from '@/infra/storage/persist-whole-state';
 import {
   useJustificationStore,
   useMessageStore,

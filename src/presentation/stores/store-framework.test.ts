@@ -5,8 +5,8 @@ import { toInstant } from '@/domain/utils';
 import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from '@/infra/storage/key-value-store';
 
-import { ChunkedEntry } from './chunked-entry';
-import { flushPersistedStores, persistWholeState } from './persist-whole-state';
+import { ChunkedEntry } from '@/infra/storage/chunked-entry';
+import { flushPersistedStores, persistWholeState } from '@/infra/storage/persist-whole-state';
 import { useAccountStore } from './use-account-store';
 import { useAppInfoStore } from './use-app-info-store';
 import { useAppStore } from './use-app-store';

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { type JustificationEntry, type JustificationType } from '@/domain/models';
 import { createJustificationKey } from '@/domain/utils';
 
-import { persistWholeState } from './persist-whole-state';
+import { persistWholeState } from '@/infra/storage/persist-whole-state';
 import { shallowAppend } from './shallow-append';
 import { withDraftState } from './with-draft-state';
 

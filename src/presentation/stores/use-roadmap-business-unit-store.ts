@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { type RoadmapBusinessUnitEntry } from '@/domain/models';
 
-import { persistWholeState } from './persist-whole-state';
+import { persistWholeState } from '@/infra/storage/persist-whole-state';
 import { withDraftState } from './with-draft-state';
 
 export type RoadmapBusinessUnitState = {

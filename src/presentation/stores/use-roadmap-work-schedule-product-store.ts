@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { type RoadmapWorkScheduleProductEntry } from '@/domain/models';
 
-import { persistWholeState } from './persist-whole-state';
+import { persistWholeState } from '@/infra/storage/persist-whole-state';
 import { shallowAppend } from './shallow-append';
 import { withDraftState } from './with-draft-state';
 

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { type RoadmapWorkScheduleEntry } from '@/domain/models';
 
-import { persistWholeState } from './persist-whole-state';
+import { persistWholeState } from '@/infra/storage/persist-whole-state';
 import { replacingMerge } from './replacing-merge';
 import { withDraftState } from './with-draft-state';
 

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { type BreakCheck, type Position } from '@/domain/models';
 import { createUuid } from '@/domain/helpers/create-uuid';
 
-import { persistWholeState } from './persist-whole-state';
+import { persistWholeState } from '@/infra/storage/persist-whole-state';
 import { withDraftState } from './with-draft-state';
 
 export type StartBreakInput = { position: Position; breakTime: number; userId: number };

@@ -1,11 +1,10 @@
 import { create } from 'zustand';
 
 import { appLogger } from '@/infra/logger/app-logger';
-import { keyValueStore } from '@/infra/storage/key-value-store';
+import { keyValueStore } from './key-value-store';
 
 import { ChunkedEntry } from './chunked-entry';
 import { flushPersistedStores, persistWholeState } from './persist-whole-state';
-import { withDraftState } from './with-draft-state';
 
 const NAME = 'chunked-test';
 
@@ -158,12 +157,7 @@ describe('ChunkedEntry', () => {
 describe('a store over a damaged chunked entry', () => {
   type State = { items: Record<string, Item>; day: string | null };
   const makeStore = () =>
-    create<State>()(
-      persistWholeState(
-        NAME,
-        withDraftState<State>(() => ({ items: {}, day: null })),
-      ),
-    );
+    create<State>()(persistWholeState(NAME, (): State => ({ items: {}, day: null })));
 
   const chunkKeys = () => keysOf().filter((key) => key !== NAME);
 

@@ -1,7 +1,7 @@
 import { type StorageValue } from 'zustand/middleware';
 
 import { appLogger } from '@/infra/logger/app-logger';
-import { keyValueStore } from '@/infra/storage/key-value-store';
+import { keyValueStore } from './key-value-store';
 
 import { type Chunk, chunkText, MapChunker } from './map-chunker';
 
