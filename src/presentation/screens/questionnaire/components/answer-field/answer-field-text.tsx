@@ -10,7 +10,9 @@ import { hp } from '@/presentation/styles';
 
 import { textOf } from './answer-field-rules';
 
-const MULTILINE_STYLE = { height: hp(204), textAlignVertical: 'top' } as const;
+// The box grows to the text area's height; the text starts at its top.
+const MULTILINE_BOX = { height: hp(204), alignItems: 'flex-start' } as const;
+const MULTILINE_TEXT = { height: '100%', textAlignVertical: 'top' } as const;
 
 export const AnswerFieldText = () => {
   const { t } = useTranslation();
@@ -38,7 +40,8 @@ export const AnswerFieldText = () => {
         placeholder={t('questionnaire.field_text.label')}
         keyboardType="default"
         multiline={!isBarcode}
-        inputStyle={isBarcode ? undefined : MULTILINE_STYLE}
+        inputContainerStyle={isBarcode ? undefined : MULTILINE_BOX}
+        inputStyle={isBarcode ? undefined : MULTILINE_TEXT}
         value={textOf(answerValue.value)}
         onChangeText={write}
         onLayout={() => {
