@@ -11,6 +11,7 @@ import {
 import { barCodeScannedNotifier, pictureTakenNotifier } from '@/presentation/events';
 import { QuestionnaireItemHelper } from '@/presentation/helpers/questionnaire-item-helper';
 import { QuestionnaireAnswerValidation } from '@/presentation/validations/questionnaire-answer-validation';
+import { DATE_TIME_PICKER_TEST_ID } from '@test/fakes/date-time-picker';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import {
   QuestionnaireAnswerFixture,
@@ -193,6 +194,38 @@ describe('answer fields', () => {
     expect(written().value).toBe(0);
   });
 
+  const JUNE_2 = new Date(2024, 5, 2);
+  const pickDate = (date?: Date) => {
+    const picker = screen.getByTestId(DATE_TIME_PICKER_TEST_ID);
+    if (date) fireEvent(picker, 'valueChange', { nativeEvent: {} }, date);
+    else fireEvent(picker, 'dismiss');
+  };
+
+  it('the date field writes the picked date and nothing when the picker is closed', async () => {
+    mount([QuestionnaireItemFixture(1, { type: 'date' })]);
+    fireEvent.press(await screen.findByText('00/00/00'));
+    pickDate();
+    expect(written().value).toBeUndefined();
+    fireEvent.press(screen.getByText('00/00/00'));
+    pickDate(JUNE_2);
+    expect(written()).toEqual({ value: JUNE_2, additionalType: null, additionalAnswer: null });
+    expect(screen.getByText('02/06/24')).toBeOnTheScreen();
+  });
+
+  it('an additional date writes the picked date beside the choice', async () => {
+    mount([
+      QuestionnaireItemFixture(1, {
+        type: 'choice',
+        choices: [{ id: 41, label: 'Vencido', additionalType: 'date', position: 1 }],
+      }),
+    ]);
+    fireEvent.press(await screen.findByText('Vencido'));
+    expect(screen.getByText('Informação adicional')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('00/00/00'));
+    pickDate(JUNE_2);
+    expect(written()).toEqual({ value: 41, additionalType: 'date', additionalAnswer: JUNE_2 });
+  });
+
   it('the boolean field writes the side and its additional type; a re-tap clears the additional answer', async () => {
     mount([
       QuestionnaireItemFixture(1, {
@@ -217,19 +250,36 @@ describe('answer fields', () => {
   });
 
   it('a "Sim" that asks for a photo shows the photo input; the photo fills it and disables it', async () => {
-    const { currentRoute } = mount([
+    const { currentRoute, navigation } = mount([
       QuestionnaireItemFixture(1, { type: 'boolean', additionalTypeTrue: 'file' }),
     ]);
     fireEvent.press(await screen.findByText('Sim'));
+    expect(written().additionalType).toBe('file');
     fireEvent.press(screen.getByText('Tirar Foto'));
     expect(currentRoute()).toBe('Camera');
     takePicture('file:///cache/extra.jpg');
+    act(() => navigation.goBack());
     expect(written().additionalAnswer).toEqual({
       uri: 'file:///cache/extra.jpg',
       width: 10,
       height: 10,
       hash: expect.any(String),
     });
+    expect(screen.getByRole('button', { name: /Tirar Foto/ })).toBeDisabled();
+
+    // A second photo replaces the first.
+    takePicture('file:///cache/again.jpg');
+    expect(written().additionalAnswer).toMatchObject({ uri: 'file:///cache/again.jpg' });
+
+    fireEvent.press(screen.getByLabelText('Excluir foto'));
+    await act(async () => fakeSystemDialog.press('Excluir'));
+    expect(written().additionalAnswer).toBeUndefined();
+    expect(written().value).toBe(true);
+    expect(screen.getByRole('button', { name: /Tirar Foto/ })).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Não'));
+    expect(written()).toEqual({ value: false, additionalType: null, additionalAnswer: null });
+    expect(screen.queryByRole('button', { name: /Tirar Foto/ })).toBeNull();
   });
 
   it('a "Sim" that asks for a price shows "$ " and writes null once emptied', async () => {
