@@ -143,6 +143,8 @@ it('a generic questionnaire answered in an open visit reaches the server once pe
       { questionnaire_item_id: 975, type: 'choice', content: [1082, 1081] },
     ]);
   }
+  // No photo was taken, so nothing was uploaded.
+  expect(app.api.state.data.uploads).toHaveLength(0);
   expect(errors).toEqual([]);
   await context.close();
 });

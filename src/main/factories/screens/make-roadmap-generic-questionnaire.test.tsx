@@ -6,6 +6,7 @@ import { type Account, type Position } from '@/domain/models';
 import { createRoadmapBusinessUnitKey, createRoadmapWorkScheduleKey } from '@/domain/utils';
 import { appJobQueue } from '@/infra/job-queue';
 import { GeolocationContext, type GeolocationContextValue } from '@/presentation/contexts';
+import { pictureTakenNotifier } from '@/presentation/events';
 import { todayKey } from '@/presentation/jobs/today-key';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import {
@@ -178,6 +179,32 @@ describe('MakeRoadmapGenericQuestionnaire', () => {
     });
     expect(toastFake.last).toMatchObject({ type: 'success', text1: 'Formulário finalizado' });
     expect(currentRoute()).toBe('BusinessUnit');
+  });
+
+  it('queues one upload per photo however many work schedules the answers go to', async () => {
+    seed({ workSchedules: [601, 602, 603] });
+    useQuestionnaireStore.setState({
+      questionnaireItems: { '701': [QuestionnaireItemFixture(1, { type: 'file', maxFiles: 2 })] },
+    });
+    renderAppScreen(routeStub('BusinessUnit'), {
+      name: 'BusinessUnit',
+      routes: { GenericQuestionnaire: WithPosition },
+    }).navigation.navigate('GenericQuestionnaire', PARAMS);
+    await screen.findByText('Tirar Foto (0/2)');
+    act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/a.jpg', width: 1, height: 1 }));
+    act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/b.jpg', width: 1, height: 1 }));
+    fireEvent.press(screen.getAllByRole('button', { name: /Continuar/ })[0]);
+
+    const uploads = await uploadJobs();
+    expect(uploads.map((upload) => upload.uri)).toEqual([
+      'file:///cache/a.jpg',
+      'file:///cache/b.jpg',
+    ]);
+    const jobs = await answerJobs();
+    expect(jobs).toHaveLength(3);
+    for (const job of jobs) {
+      expect(job.body.answer[0].content).toEqual(uploads.map((upload) => upload.hash));
+    }
   });
 
   it('keeps the opening time as the start while a new position moves the answers', async () => {
