@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { deletePhoto } from '@/infra/file';
 import { showSystemDialog } from '@/infra/system-dialog';
-import { Card } from '@/presentation/components';
+import { Card, Icon } from '@/presentation/components';
 import { colors, wp } from '@/presentation/styles';
 
 import { type AnswerPhoto, removeShownPhoto } from '../answer-field/answer-field-rules';
@@ -62,7 +62,7 @@ export const AnswerImagePreview = ({ images, onDeleteImage }: AnswerImagePreview
             accessibilityLabel="Foto anterior"
             onPress={() => setPosition(index - 1)}
           >
-            <MaterialCommunityIcons name="chevron-left" size={wp(32)} color={colors.darkBlue50} />
+            <Icon name="arrow_left" size={wp(28)} color={colors.darkBlue50} />
           </StyledPreviewStep>
         ) : null}
         {index < images.length - 1 ? (
@@ -72,7 +72,7 @@ export const AnswerImagePreview = ({ images, onDeleteImage }: AnswerImagePreview
             accessibilityLabel="Próxima foto"
             onPress={() => setPosition(index + 1)}
           >
-            <MaterialCommunityIcons name="chevron-right" size={wp(32)} color={colors.darkBlue50} />
+            <Icon name="arrow_right" size={wp(28)} color={colors.darkBlue50} />
           </StyledPreviewStep>
         ) : null}
         {shown ? (
