@@ -111,6 +111,9 @@ describe('Questionnaire screen', () => {
     expect(screen.getByText('Mercado Central')).toBeOnTheScreen();
     expect(screen.getByText('0 de 0 questões respondidas')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Texto')).toBeNull();
+    // Its buttons are the flow's back and continue.
+    fireEvent.press(screen.getByRole('button', { name: /Voltar/ }));
+    expect(fakeSystemDialog.last?.title).toBe('Atenção');
   });
 
   it('keeps "Continuar" disabled while the price alert waits, and enables it after "Voltar"', async () => {
