@@ -43,3 +43,5 @@ export * from './roadmap-resume-chart';
 export * from './roadmap-point-of-sale-checks-card';
 export * from './roadmap-justifications-card';
 export * from './user-effectiveness-chart';
+export * from './skeleton';
+export * from './calendar-day-inverted-picker';

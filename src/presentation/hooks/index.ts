@@ -5,3 +5,4 @@ export * from './use-share-file';
 export * from './use-toggle-password-visibility';
 export * from './use-timer';
 export * from './use-workday-break-check-validation';
+export * from './use-resume-figures';
