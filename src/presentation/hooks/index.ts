@@ -6,3 +6,4 @@ export * from './use-toggle-password-visibility';
 export * from './use-timer';
 export * from './use-workday-break-check-validation';
 export * from './use-resume-figures';
+export * from './use-resume-load';
