@@ -18,3 +18,4 @@ export * from './roadmap-work-schedule-helper';
 export * from './roadmap-work-schedule-product-helper';
 export * from './workday-break-check-helper';
 export * from './resume-figure-texts';
+export * from './export-point-of-sale-rows';

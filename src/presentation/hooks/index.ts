@@ -7,3 +7,4 @@ export * from './use-timer';
 export * from './use-workday-break-check-validation';
 export * from './use-resume-figures';
 export * from './use-resume-load';
+export * from './use-capture-and-share';

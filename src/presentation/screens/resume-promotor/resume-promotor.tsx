@@ -23,6 +23,7 @@ import {
 } from '@/presentation/helpers';
 import { type ResumeLoader, useResumeFigures, useResumeLoad } from '@/presentation/hooks';
 import { type BottomTabScreenProps } from '@/presentation/navigation';
+import { wp } from '@/presentation/styles';
 
 import { ResumeInfoCard } from './components';
 import { ResumePromotorSkeleton } from './resume-promotor-skeleton';
@@ -41,9 +42,9 @@ export type ResumePromotorProps = NetworkInfoProps & {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  refresh: { marginHorizontal: 16 },
-  export: { marginHorizontal: 16, marginBottom: 24 },
-  chart: { maxWidth: 164 },
+  refresh: { marginHorizontal: wp(16) },
+  export: { marginHorizontal: wp(16), marginBottom: wp(24) },
+  chart: { maxWidth: wp(164) },
 });
 
 /** The promoter's own day: today or one of the ten days before. */
