@@ -19,3 +19,4 @@ export * from './roadmap-work-schedule-product-helper';
 export * from './workday-break-check-helper';
 export * from './resume-figure-texts';
 export * from './export-point-of-sale-rows';
+export * from './supervised-members';
