@@ -47,6 +47,18 @@ async function openResume(page: Page, who: { email: string; password: string }) 
 const loadsOf = (path: string) =>
   app.api.state.requests.filter((request) => request.path.endsWith(`/${path}`)).length;
 
+/** What the tenant API holds: the added past day and the check-in that opened today. */
+function expectOnlyTheDayStarted(history: ReturnType<typeof addDayHistory>) {
+  const { records } = app.api.state.snapshot();
+  expect(records.workdayChecks).toHaveLength(history.workdayChecks.length + 1);
+  expect(records.workdayChecks.slice(0, 1)).toEqual(history.workdayChecks);
+  expect(records.posChecks).toEqual(history.posChecks);
+  expect(records.justifications).toEqual(history.justifications);
+  expect(records.breakChecks).toEqual(history.breakChecks);
+  expect(records.busChecks).toEqual([]);
+  expect(records.questionnaireAnswers).toEqual([]);
+}
+
 // The tenant API's own rounding of a share of the plan.
 const serverShare = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100;
@@ -54,7 +66,7 @@ const serverShare = (part: number, whole: number) =>
 it('the promoter sees today running, a past day’s figures, a refresh and the export', async () => {
   const { page, errors, context } = await app.newPhone();
   const yesterday = dayKeyBefore(1);
-  addDayHistory(app.api, yesterday);
+  const history = addDayHistory(app.api, yesterday);
   await openResume(page, PROMOTER);
 
   await page.getByText('Executando', { exact: true }).first().waitFor(APPEAR);
@@ -100,6 +112,8 @@ it('the promoter sees today running, a past day’s figures, a refresh and the e
   );
   expect(capture.startsWith('data:image/jpeg;base64,')).toBe(true);
   expect(capture.length).toBeGreaterThan(1000);
+  // The dashboard and its export only read: the tenant API holds the past day and today's check-in.
+  expectOnlyTheDayStarted(history);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -107,7 +121,7 @@ it('the promoter sees today running, a past day’s figures, a refresh and the e
 it('the supervisor sees the team’s promoters, and a failed day shows no other day’s figures', async () => {
   const { page, errors, context } = await app.newPhone();
   const yesterday = dayKeyBefore(1);
-  addDayHistory(app.api, yesterday);
+  const history = addDayHistory(app.api, yesterday);
   await openResume(page, SUPERVISOR);
 
   await page.getByText('Paula Prado', { exact: true }).waitFor(APPEAR);
@@ -130,6 +144,7 @@ it('the supervisor sees the team’s promoters, and a failed day shows no other 
   expect(await page.getByText('Mercado Bom Preço - Centro', { exact: true }).count()).toBe(0);
   expect(await page.getByText('Paula Prado', { exact: true }).count()).toBe(1);
   expect(await page.getByText(`${paulaShare}%`, { exact: true }).count()).toBe(0);
+  expectOnlyTheDayStarted(history);
   expect(errors).toEqual([]);
   await context.close();
 });
