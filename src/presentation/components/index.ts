@@ -1,4 +1,5 @@
 export * from './bg-view';
+export * from './calendar-day-picker';
 export * from './card';
 export * from './header';
 export * from './highlight-text';
@@ -36,3 +37,11 @@ export { InputDate } from './input-date';
 export type { InputDateProps } from './input-date';
 export { InputPicker } from './input-picker';
 export type { PickerModalProps, PickerOption, PickerValue } from './input-picker';
+export { Donut } from './donut';
+export type { DonutProps, DonutSlice } from './donut';
+export * from './roadmap-resume-chart';
+export * from './roadmap-point-of-sale-checks-card';
+export * from './roadmap-justifications-card';
+export * from './user-effectiveness-chart';
+export * from './skeleton';
+export * from './calendar-day-inverted-picker';

@@ -17,3 +17,6 @@ export * from './roadmap-work-schedule-category-helper';
 export * from './roadmap-work-schedule-helper';
 export * from './roadmap-work-schedule-product-helper';
 export * from './workday-break-check-helper';
+export * from './resume-figure-texts';
+export * from './export-point-of-sale-rows';
+export * from './supervised-members';

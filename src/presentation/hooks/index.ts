@@ -5,3 +5,6 @@ export * from './use-share-file';
 export * from './use-toggle-password-visibility';
 export * from './use-timer';
 export * from './use-workday-break-check-validation';
+export * from './use-resume-figures';
+export * from './use-resume-load';
+export * from './use-capture-and-share';

@@ -13,6 +13,8 @@ import {
 
 /** The dashboards' figures, in memory only; written by one partial merge per load. */
 export type ResumeState = {
+  /** Day key of the load that wrote the figures; null before the first one. */
+  date: string | null;
   dashboardResume: DashboardResume | EmptyRecord;
   usersResume: UserResume[];
   usersPerformance: UserPerformance[];
@@ -22,7 +24,8 @@ export type ResumeState = {
   workdayBreakCheck: BreakCheck | EmptyRecord;
 };
 
-export const useResumeStore = create<ResumeState>()(() => ({
+export const initialResumeState: ResumeState = {
+  date: null,
   dashboardResume: {},
   usersResume: [],
   usersPerformance: [],
@@ -30,4 +33,6 @@ export const useResumeStore = create<ResumeState>()(() => ({
   justifications: [],
   workdayCheck: {},
   workdayBreakCheck: {},
-}));
+};
+
+export const useResumeStore = create<ResumeState>()(() => ({ ...initialResumeState }));

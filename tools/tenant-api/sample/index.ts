@@ -1,2 +1,3 @@
 export { buildSampleData } from './build-sample-data';
 export { sampleAccounts } from './sample-accounts';
+export { sampleDayHistory } from './sample-day-history';

@@ -1,1 +1,3 @@
+export * from './components';
 export * from './resume-promotor-export';
+export * from './styles';

@@ -1,1 +1,3 @@
+export * from './components';
 export * from './resume-supervisor';
+export * from './resume-supervisor-skeleton';

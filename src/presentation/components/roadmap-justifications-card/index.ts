@@ -1,0 +1,3 @@
+export * from './justified-points-of-sale';
+export * from './roadmap-justification-item';
+export * from './roadmap-justifications-card';

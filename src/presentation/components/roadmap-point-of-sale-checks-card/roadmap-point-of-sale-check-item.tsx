@@ -1,0 +1,32 @@
+import { type PointOfSaleCheck } from '@/domain/models';
+
+import { Table } from '../table';
+
+export type RoadmapPointOfSaleCheckItemProps = {
+  data: PointOfSaleCheck;
+  distance: string;
+  displayUser?: boolean;
+  displayDistance?: boolean;
+};
+
+export const DISTANCE_COLUMN_WIDTH = 72;
+
+export const RoadmapPointOfSaleCheckItem = ({
+  data,
+  distance,
+  displayUser = false,
+  displayDistance = false,
+}: RoadmapPointOfSaleCheckItemProps) => (
+  <Table.Row>
+    <Table.Cell>{data.pointOfSaleName ?? ''}</Table.Cell>
+    {displayUser ? <Table.Cell>{data.userName ?? ''}</Table.Cell> : null}
+    {displayDistance ? (
+      <Table.Cell
+        width={DISTANCE_COLUMN_WIDTH}
+        textStyle={{ textAlign: 'right', paddingRight: 16 }}
+      >
+        {distance}
+      </Table.Cell>
+    ) : null}
+  </Table.Row>
+);

@@ -1,0 +1,3 @@
+export * from './roadmap-resume-chart';
+export * from './route-slices';
+export * from './styles';

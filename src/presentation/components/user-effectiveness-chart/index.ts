@@ -1,0 +1,2 @@
+export * from './effectiveness-slices';
+export * from './user-effectiveness-chart';

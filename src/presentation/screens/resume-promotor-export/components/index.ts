@@ -1,0 +1,3 @@
+export * from './resumo-heading';
+export * from './resumo-point-of-sale-table';
+export * from './resumo-route-chart';

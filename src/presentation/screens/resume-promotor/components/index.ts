@@ -1,0 +1,2 @@
+export * from './resume-info-card';
+export * from './resume-info-card-skeleton';

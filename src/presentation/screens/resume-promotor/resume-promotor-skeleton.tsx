@@ -1,0 +1,37 @@
+import { SkeletonBar, SkeletonFadeIn, Spacer } from '@/presentation/components';
+import { boxShadow, colors, wp } from '@/presentation/styles';
+
+import { ResumeInfoCardSkeleton } from './components';
+import {
+  StyledChartSkeleton,
+  StyledResumeColumn,
+  StyledResumeRow,
+  StyledResumeStack,
+} from './styles';
+
+const CARD_SHADOW = boxShadow(colors.black);
+
+/** The shape of the figure block while the day loads. */
+export const ResumePromotorSkeleton = () => (
+  <SkeletonFadeIn>
+    <StyledResumeColumn testID="resume-promotor-skeleton">
+      <StyledResumeRow>
+        <StyledChartSkeleton style={CARD_SHADOW}>
+          <SkeletonBar width={wp(120)} height={wp(120)} radius={wp(60)} />
+          <Spacer size={20} />
+          <SkeletonBar width="80%" height={wp(16)} />
+          <Spacer size={12} />
+          <SkeletonBar width="80%" height={wp(16)} />
+        </StyledChartSkeleton>
+        <StyledResumeStack>
+          <ResumeInfoCardSkeleton />
+          <ResumeInfoCardSkeleton />
+        </StyledResumeStack>
+      </StyledResumeRow>
+      <StyledResumeRow>
+        <ResumeInfoCardSkeleton />
+        <ResumeInfoCardSkeleton />
+      </StyledResumeRow>
+    </StyledResumeColumn>
+  </SkeletonFadeIn>
+);
