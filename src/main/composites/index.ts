@@ -1,4 +1,5 @@
 // Later features add their composites here.
+export * from './load-message-composite';
 export * from './roadmap-composite';
 export * from './validation-composite';
 export * from './workday-validation-composite';

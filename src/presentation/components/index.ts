@@ -36,3 +36,4 @@ export { InputDate } from './input-date';
 export type { InputDateProps } from './input-date';
 export { InputPicker } from './input-picker';
 export type { PickerModalProps, PickerOption, PickerValue } from './input-picker';
+export * from './html-view';

@@ -17,3 +17,8 @@ export * from './roadmap-work-schedule-category-helper';
 export * from './roadmap-work-schedule-helper';
 export * from './roadmap-work-schedule-product-helper';
 export * from './workday-break-check-helper';
+export * from './chat-message';
+export * from './chat-paths';
+export * from './convert-users-to-chat-rooms';
+export * from './time-ago';
+export * from './find-message';

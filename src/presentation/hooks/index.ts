@@ -5,3 +5,6 @@ export * from './use-share-file';
 export * from './use-toggle-password-visibility';
 export * from './use-timer';
 export * from './use-workday-break-check-validation';
+export * from './use-chat-message';
+export * from './use-chat-rooms';
+export * from './use-download-file';
