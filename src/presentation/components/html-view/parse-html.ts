@@ -13,6 +13,37 @@ const ENTITIES: Record<string, string> = {
   quot: '"',
   apos: "'",
   nbsp: '\u00a0',
+  ordm: 'º',
+  ordf: 'ª',
+  deg: '°',
+  euro: '€',
+  copy: '©',
+  reg: '®',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  laquo: '«',
+  raquo: '»',
+  ldquo: '“',
+  rdquo: '”',
+  lsquo: '‘',
+  rsquo: '’',
+  bull: '•',
+};
+
+// The accented letters of Portuguese pages: &aacute; &Atilde; &ccedil; …
+const ACCENTS: Record<string, string> = {
+  acute: '\u0301',
+  grave: '\u0300',
+  tilde: '\u0303',
+  circ: '\u0302',
+  uml: '\u0308',
+  cedil: '\u0327',
+};
+const accented = (name: string): string | undefined => {
+  const match = /^([a-zA-Z])(acute|grave|tilde|circ|uml|cedil)$/.exec(name);
+  if (!match) return undefined;
+  return (match[1] + ACCENTS[match[2]]).normalize('NFC');
 };
 
 export const decodeEntities = (text: string): string =>
@@ -24,7 +55,7 @@ export const decodeEntities = (text: string): string =>
         ? String.fromCodePoint(code)
         : whole;
     }
-    return ENTITIES[name.toLowerCase()] ?? whole;
+    return ENTITIES[name.toLowerCase()] ?? accented(name) ?? whole;
   });
 
 const readAttributes = (source: string): Record<string, string> => {
