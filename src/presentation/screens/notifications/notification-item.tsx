@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { MessageTypeEnum } from '@/domain/enums';
 import { type Message } from '@/domain/models';
 import { Button } from '@/presentation/components';
+import { Table } from '@/presentation/components/table';
 import { timeAgo } from '@/presentation/helpers';
 import { wp } from '@/presentation/styles';
 
 import {
   StyledApprovedBadge,
-  StyledArrowCell,
   StyledNotificationBody,
   StyledNotificationRow,
   StyledNotificationSide,
@@ -63,7 +63,7 @@ export const NotificationItem = ({
           </>
         )}
       </StyledNotificationSide>
-      <StyledArrowCell />
+      <Table.Action width={10} />
     </StyledNotificationRow>
   );
 };

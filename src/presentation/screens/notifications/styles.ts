@@ -54,7 +54,3 @@ export const StyledNotificationTime = styled.Text`
   color: ${colors.neutral20};
   text-align: right;
 `;
-
-export const StyledArrowCell = styled.View`
-  width: ${wp(10)}px;
-`;
