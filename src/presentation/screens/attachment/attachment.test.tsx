@@ -107,6 +107,27 @@ describe('Attachment', () => {
     openURL.mockRestore();
   });
 
+  it.each([
+    ['a web link', 'https://portal.test/precos', ['https://portal.test/precos']],
+    ['a link of another scheme', 'intent://abrir#Intent;end', []],
+  ])('%s inside a page opens only when it is http or https', async (_, href, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    const page = entry({
+      id: 4,
+      name: 'Tabela',
+      type: 'text',
+      content: `<p><a href="${href}">ver tabela</a></p>`,
+    });
+    renderAttachments(async () => [page]);
+    fireEvent.press(await screen.findByText('Tabela'));
+
+    await act(async () => fireEvent.press(screen.getByText('ver tabela')));
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    openURL.mockRestore();
+    warn.mockRestore();
+  });
+
   it('a file downloads under its base name with a banner, then opens in the system viewer', async () => {
     renderAttachments(async () => [MANUAL]);
     fireEvent.press(await screen.findByText('Treinamentos'));

@@ -12,7 +12,12 @@ import { useTranslation } from 'react-i18next';
 import { AttachmentRow } from './attachment-row';
 import { CollapsibleSection } from './collapsible-section';
 import { ContentModal, type ContentModalHandle } from './content-modal';
-import { type AttachmentActions, openAttachment, pressAttachment } from './open-attachment';
+import {
+  type AttachmentActions,
+  openAttachment,
+  openWebLink,
+  pressAttachment,
+} from './open-attachment';
 import { SkeletonBars } from './skeleton-bars';
 import { splitAttachments } from './split-attachments';
 import {
@@ -76,7 +81,7 @@ export const Attachment = ({ loadAttachments }: AttachmentProps) => {
     [actions],
   );
   const onLinkPress = useCallback(
-    (address: string) => void openAttachment({ url: address } as AttachmentEntry, actions),
+    (address: string) => void openWebLink(address, actions),
     [actions],
   );
 

@@ -10,6 +10,12 @@ export type AttachmentActions = {
   refuseLink: (address: string) => void;
 };
 
+/** Only web addresses reach the system: another scheme could start any app on the phone. */
+export const openWebLink = async (address: string, actions: AttachmentActions) => {
+  if (isWebAddress(address)) await actions.openLink(address.trim());
+  else actions.refuseLink(address);
+};
+
 /** A file downloads and opens in the system viewer, else a link opens, else nothing happens. */
 export const openAttachment = async (entry: AttachmentEntry, actions: AttachmentActions) => {
   if (entry.fileUrl) {
@@ -17,10 +23,7 @@ export const openAttachment = async (entry: AttachmentEntry, actions: Attachment
     if (path) await actions.openFile(path, entry.fileMimeType ?? undefined);
     return;
   }
-  if (!entry.url) return;
-  // Only web addresses reach the system: another scheme could start any app on the phone.
-  if (isWebAddress(entry.url)) await actions.openLink(entry.url.trim());
-  else actions.refuseLink(entry.url);
+  if (entry.url) await openWebLink(entry.url, actions);
 };
 
 /** A press on a row: a page shows in the content modal, anything else opens. */

@@ -146,7 +146,8 @@ describe('Notifications loading', () => {
 describe('Notifications approval', () => {
   const approve = async (props: NotificationsProps) => {
     renderNotifications(props);
-    await act(async () => fireEvent.press(await screen.findByText('Aprovar')));
+    const button = await screen.findByText('Aprovar');
+    await act(async () => fireEvent.press(button));
   };
 
   it('approves, marks the row, says so and tells the promoter', async () => {
