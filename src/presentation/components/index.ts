@@ -37,3 +37,4 @@ export type { InputDateProps } from './input-date';
 export { InputPicker } from './input-picker';
 export type { PickerModalProps, PickerOption, PickerValue } from './input-picker';
 export * from './html-view';
+export * from './pager';

@@ -64,8 +64,9 @@ describe('Messages', () => {
     expect(fakeChatDatabase.listenerCount('tenant_7/chats')).toBe(0);
   });
 
-  it('a title press moves the pager, whose page then marks its title', () => {
+  it('a title press moves the pager, whose page then marks its title', async () => {
     renderMessages();
+    await screen.findByText('Nenhuma notificação encontrada');
     const pager = screen.UNSAFE_getByType(PagerView);
     const setPage = jest.spyOn(pager.instance as PagerView, 'setPage');
 

@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { UserRoleEnum } from '@/domain/enums';
-import { BGView } from '@/presentation/components';
+import { BGView, Pager, type PagerHandle } from '@/presentation/components';
 import { useAccountStore } from '@/presentation/stores';
 
 import { Chat } from '../chat';
 import { type NotificationsProps, Notifications } from '../notifications';
-import { OnboardingPager } from '../onboarding/onboarding-pager';
-import { type OnboardingPagerHandle } from '../onboarding/onboarding-pager-props';
 import { MessagesPageHeader } from './messages-page-header';
 
 export type MessagesProps = Pick<
@@ -22,7 +20,7 @@ const ignoreScroll = () => undefined;
 export const Messages = ({ loadMessages, createMessage, approveJustification }: MessagesProps) => {
   const account = useAccountStore((state) => state.account);
   const [activePage, setActivePage] = useState(0);
-  const pager = useRef<OnboardingPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const userId = account.user?.id ?? 0;
   const tenantId = account.tenant?.id ?? 0;
 
@@ -48,7 +46,7 @@ export const Messages = ({ loadMessages, createMessage, approveJustification }: 
         activePage={activePage}
         onPageSelect={(page) => pager.current?.setPage(page)}
       />
-      <OnboardingPager
+      <Pager
         ref={pager}
         pages={pages}
         onPageScroll={ignoreScroll}
