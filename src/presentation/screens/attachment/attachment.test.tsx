@@ -128,6 +128,24 @@ describe('Attachment', () => {
     warn.mockRestore();
   });
 
+  it('a page with a file: its "Abrir arquivo" downloads the file and the modal stays', async () => {
+    const guide = entry({
+      ...MANUAL,
+      id: 5,
+      nameMenu: null,
+      name: 'Guia',
+      content: '<p>Resumo do guia</p>',
+    });
+    renderAttachments(async () => [guide]);
+    fireEvent.press(await screen.findByText('Guia'));
+    expect(fakeFileSystem.downloads).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Abrir arquivo'));
+    await waitFor(() => expect(fakeFileSystem.downloads).toHaveLength(1));
+    expect(fakeFileSystem.downloads[0].from).toBe('https://files.test/manual.pdf');
+    expect(screen.getByText('Resumo do guia')).toBeTruthy();
+  });
+
   it('a file downloads under its base name with a banner, then opens in the system viewer', async () => {
     renderAttachments(async () => [MANUAL]);
     fireEvent.press(await screen.findByText('Treinamentos'));
