@@ -64,3 +64,5 @@ export async function waitUntil<T>(read: () => T, accept: (value: T) => boolean,
 }
 
 export const PROMOTER = { email: 'promotor@orvane.test', password: 'orvane123' };
+
+export const SUPERVISOR = { email: 'supervisor@orvane.test', password: 'orvane123' };

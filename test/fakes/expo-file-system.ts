@@ -3,13 +3,24 @@ export const FAKE_DOCUMENT_DIRECTORY = 'file:///data/user/0/br.com.orvane.app/fi
 
 type Entry = { kind: 'file'; content: string } | { kind: 'dir' };
 
+/** A download that a test drives: report progress, then finish or fail it. */
+export type FakeDownload = {
+  from: string;
+  to: string;
+  progress: (written: number, expected: number) => void;
+  finish: (content?: string) => void;
+  fail: (error?: Error) => void;
+};
+
 export const fakeFileSystem = {
   entries: new Map<string, Entry>(),
+  downloads: [] as FakeDownload[],
   /** Makes the next call of the named function fail once. */
   failures: new Map<string, Error>(),
   reset() {
     this.entries.clear();
     this.failures.clear();
+    this.downloads = [];
   },
   read(uri: string): string | undefined {
     const entry = this.entries.get(uri);
@@ -89,6 +100,33 @@ const legacy = {
       .map((key) => key.slice(prefix.length).replace(/\/$/, ''))
       .filter((name) => !name.includes('/'));
   }),
+  getContentUriAsync: jest.fn(async (uri: string) => {
+    check('getContentUriAsync');
+    return uri.replace(FAKE_DOCUMENT_DIRECTORY, 'content://br.com.orvane.app.fileprovider/files/');
+  }),
+  createDownloadResumable: jest.fn(
+    (
+      from: string,
+      to: string,
+      _options: object,
+      callback?: (data: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void,
+    ) => ({
+      downloadAsync: () =>
+        new Promise((resolve, reject) => {
+          fakeFileSystem.downloads.push({
+            from,
+            to,
+            progress: (written, expected) =>
+              callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected }),
+            finish: (content = '') => {
+              fakeFileSystem.write(to, content);
+              resolve({ uri: to, status: 200, headers: {} });
+            },
+            fail: (error = new Error('download failed')) => reject(error),
+          });
+        }),
+    }),
+  ),
 };
 
 jest.doMock('expo-file-system/legacy', () => legacy);

@@ -8,3 +8,7 @@ export * from './location-helper';
 export * from './merge-objects';
 export * from './search-list';
 export * from './string-helper';
+export * from './create-chat-id';
+export * from './file-extension-of';
+export * from './is-web-address';
+export * from './mime-type-of';

@@ -5,6 +5,7 @@ export * from './attachment-entry';
 export * from './break-check';
 export * from './catalogue';
 export * from './category';
+export * from './chat';
 export * from './checks';
 export * from './common';
 export * from './dashboard';

@@ -1,1 +1,2 @@
 export * from './get-initial-url';
+export * from './open-url';

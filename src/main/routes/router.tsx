@@ -5,10 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   MakeAttachment,
+  MakeChatRoomMessage,
   MakeJustificationCheckIn,
   MakeJustificationMessage,
   MakeLoadingScreen,
   MakeLogin,
+  MakeMessages,
   MakeNewPosGenericQuestionnaire,
   MakeNewPosQuestionnaire,
   MakePdvPromotorAdd,
@@ -36,7 +38,6 @@ import { type RootStackParamList } from '@/presentation/navigation';
 import {
   BarCodeScanner,
   Camera,
-  ChatRoomMessage,
   JobQueueViewer,
   JobQueueViewerErrors,
   NotificationDetail,
@@ -87,10 +88,11 @@ const signedInRoutes = (
     <Stack.Screen name="ResumePromotorExport" component={ResumePromotorExport} />
     <Stack.Screen name="ResumeSupervisorExport" component={ResumeSupervisorExport} />
     <Stack.Screen name="UserRoadmap" component={MakeUserRoadmap} />
-    <Stack.Screen name="ChatRoomMessage" component={ChatRoomMessage} />
+    <Stack.Screen name="ChatRoomMessage" component={MakeChatRoomMessage} />
     <Stack.Screen name="BarCodeScanner" component={BarCodeScanner} />
     <Stack.Screen name="Camera" component={Camera} />
     <Stack.Screen name="Attachment" component={MakeAttachment} />
+    <Stack.Screen name="Messages" component={MakeMessages} />
     <Stack.Screen name="JobQueueViewer" component={JobQueueViewer} />
     <Stack.Screen name="JobQueueViewerErrors" component={JobQueueViewerErrors} />
     {/* The screen underneath stays visible behind these. */}

@@ -45,3 +45,5 @@ export * from './roadmap-justifications-card';
 export * from './user-effectiveness-chart';
 export * from './skeleton';
 export * from './calendar-day-inverted-picker';
+export * from './html-view';
+export * from './pager';

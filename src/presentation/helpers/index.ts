@@ -20,3 +20,8 @@ export * from './workday-break-check-helper';
 export * from './resume-figure-texts';
 export * from './export-point-of-sale-rows';
 export * from './supervised-members';
+export * from './chat-message';
+export * from './chat-paths';
+export * from './convert-users-to-chat-rooms';
+export * from './time-ago';
+export * from './find-message';

@@ -8,3 +8,6 @@ export * from './use-workday-break-check-validation';
 export * from './use-resume-figures';
 export * from './use-resume-load';
 export * from './use-capture-and-share';
+export * from './use-chat-message';
+export * from './use-chat-rooms';
+export * from './use-download-file';

@@ -58,6 +58,7 @@ export type RootStackParamList = {
   BarCodeScanner: undefined;
   Camera: undefined;
   Attachment: undefined;
+  Messages: undefined;
   JobQueueViewer: undefined;
   JobQueueViewerErrors: undefined;
   WorkdayBreak: undefined;

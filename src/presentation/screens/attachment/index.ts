@@ -1,1 +1,2 @@
 export * from './attachment';
+export * from './content-modal';

@@ -2,13 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/presentation/assets/images';
-import { BGView, Button } from '@/presentation/components';
+import { BGView, Button, Pager, type PagerHandle } from '@/presentation/components';
 import { usePageViewScroll } from '@/presentation/hooks';
 import { useAppStore } from '@/presentation/stores';
 
 import { ONBOARDING_DATA } from './onboarding-data';
-import { OnboardingPager } from './onboarding-pager';
-import { type OnboardingPagerHandle } from './onboarding-pager-props';
 import { PageDots } from './page-dots';
 import {
   StyledOnboardingContainer,
@@ -28,7 +26,7 @@ export const Onboarding = () => {
   const settings = useAppStore((state) => state.settings);
   const setAppSettings = useAppStore((state) => state.setAppSettings);
   const completeAccess = useAppStore((state) => state.completeAccess);
-  const pager = useRef<OnboardingPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const { activePage, onPageScroll, onPageSelected, scrollX } = usePageViewScroll({
     dataLength: ONBOARDING_DATA.length,
   });
@@ -56,7 +54,8 @@ export const Onboarding = () => {
     <BGView>
       <StyledOnboardingContainer>
         <StyledOnboardingLogo source={images.logo} resizeMode="contain" />
-        <OnboardingPager
+        <Pager
+          testID="onboarding-pager"
           ref={pager}
           pages={pages}
           onPageScroll={onPageScroll}

@@ -4,11 +4,12 @@ import type {
   PagerViewOnPageSelectedEvent,
 } from 'react-native-pager-view';
 
-export type OnboardingPagerHandle = { setPage: (page: number) => void };
+export type PagerHandle = { setPage: (page: number) => void };
 
-export type OnboardingPagerProps = {
+export type PagerProps = {
   /** One element per page, each with its own key. */
   pages: ReactElement[];
   onPageScroll: (event: PagerViewOnPageScrollEvent) => void;
   onPageSelected: (event: PagerViewOnPageSelectedEvent) => void;
+  testID?: string;
 };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { type OnboardingPagerHandle } from './onboarding-pager-props';
-import { OnboardingPager } from './onboarding-pager.web';
+import { type PagerHandle } from './pager-props';
+import { Pager } from './pager.web';
 
 const WIDTH = 360;
 const pages = ['Um', 'Dois', 'Três', 'Quatro'].map((label) => <Text key={label}>{label}</Text>);
@@ -11,16 +11,11 @@ const pages = ['Um', 'Dois', 'Três', 'Quatro'].map((label) => <Text key={label}
 const mount = () => {
   const onPageScroll = jest.fn();
   const onPageSelected = jest.fn();
-  const ref = createRef<OnboardingPagerHandle>();
+  const ref = createRef<PagerHandle>();
   render(
-    <OnboardingPager
-      ref={ref}
-      pages={pages}
-      onPageScroll={onPageScroll}
-      onPageSelected={onPageSelected}
-    />,
+    <Pager ref={ref} pages={pages} onPageScroll={onPageScroll} onPageSelected={onPageSelected} />,
   );
-  const list = screen.getByTestId('onboarding-pager');
+  const list = screen.getByTestId('pager');
   fireEvent(list, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 400 } } });
   const scrollTo = (x: number) =>
     fireEvent.scroll(list, {
@@ -34,7 +29,7 @@ const mount = () => {
   return { ref, onPageScroll, scrollTo, positions };
 };
 
-describe('OnboardingPager on the web', () => {
+describe('Pager on the web', () => {
   it('reports the pages scrolled while swiping and the page it settles on', () => {
     const { onPageScroll, scrollTo, positions } = mount();
 

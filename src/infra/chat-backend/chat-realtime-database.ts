@@ -1,0 +1,96 @@
+import {
+  type DataSnapshot,
+  getDatabase,
+  onValue as onNodeValue,
+  push as pushNode,
+  ref as nodeRef,
+  set as setNode,
+} from 'firebase/database';
+
+import { appLogger } from '@/infra/logger';
+
+import { chatBackendApp } from './chat-backend-app';
+import { signInToChatBackend } from './sign-in-to-chat-backend';
+
+/** A node of the chat tree by its slash-separated path. */
+export type ChatNodeRef = { path: string };
+
+/** What a value listener receives: the whole node, children in key order. */
+export type ChatSnapshot = {
+  key: string | null;
+  val: () => unknown;
+  forEach: (action: (child: ChatSnapshot) => void) => void;
+};
+
+export type ChatNodeListener = (snapshot: ChatSnapshot) => void;
+
+export type ChatRealtimeDatabase = {
+  /** False when the build has no chat back-end: writes are dropped and listeners never fire. */
+  isEnabled: boolean;
+  ref: (path: string) => ChatNodeRef;
+  /** Replaces the node. */
+  set: (node: ChatNodeRef, value: unknown) => Promise<void>;
+  /** Adds a child under a generated key that sorts after every earlier push; gives the key. */
+  push: (node: ChatNodeRef, value: unknown) => Promise<string | null>;
+  /** Delivers the node now and after every change beneath it; the result is the matching `off`. */
+  onValue: (node: ChatNodeRef, listener: ChatNodeListener) => () => void;
+};
+
+const toSnapshot = (snapshot: DataSnapshot): ChatSnapshot => ({
+  key: snapshot.key,
+  val: () => snapshot.val(),
+  forEach: (action) => {
+    snapshot.forEach((child) => {
+      action(toSnapshot(child));
+    });
+  },
+});
+
+const ref = (path: string): ChatNodeRef => ({ path });
+
+const disabledDatabase: ChatRealtimeDatabase = {
+  isEnabled: false,
+  ref,
+  set: async () => undefined,
+  push: async () => null,
+  onValue: () => () => undefined,
+};
+
+const makeDatabase = (): ChatRealtimeDatabase => {
+  const app = chatBackendApp;
+  if (!app) return disabledDatabase;
+  const database = () => getDatabase(app);
+  return {
+    isEnabled: true,
+    ref,
+    set: async (node, value) => {
+      await signInToChatBackend();
+      await setNode(nodeRef(database(), node.path), value);
+    },
+    push: async (node, value) => {
+      await signInToChatBackend();
+      return pushNode(nodeRef(database(), node.path), value).key;
+    },
+    onValue: (node, listener) => {
+      let detach: (() => void) | null = null;
+      let detached = false;
+      // The rules refuse readers that have not signed in.
+      signInToChatBackend().then(
+        () => {
+          if (detached) return;
+          detach = onNodeValue(nodeRef(database(), node.path), (snapshot) =>
+            listener(toSnapshot(snapshot)),
+          );
+        },
+        (error: unknown) => appLogger.warn('chat onValue ->', node.path, error),
+      );
+      return () => {
+        detached = true;
+        detach?.();
+      };
+    },
+  };
+};
+
+/** The chat's realtime database (the only module that loads the database SDK). */
+export const chatRealtimeDatabase: ChatRealtimeDatabase = makeDatabase();

@@ -1,0 +1,2 @@
+export * from './html-view';
+export * from './parse-html';

@@ -1,0 +1,23 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { type AttachmentEntry } from '@/domain/models';
+import { colors, wp } from '@/presentation/styles';
+
+import { attachmentIcon } from './attachment-icon';
+import { StyledAttachmentRow, StyledAttachmentRowText } from './styles';
+
+export type AttachmentRowProps = {
+  entry: AttachmentEntry;
+  onPress: (entry: AttachmentEntry) => void;
+};
+
+export const AttachmentRow = ({ entry, onPress }: AttachmentRowProps) => (
+  <StyledAttachmentRow accessibilityRole="button" onPress={() => onPress(entry)}>
+    <StyledAttachmentRowText>{entry.name}</StyledAttachmentRowText>
+    <MaterialCommunityIcons
+      name={attachmentIcon(entry.type) as never}
+      color={colors.darkBlue50}
+      size={wp(22)}
+    />
+  </StyledAttachmentRow>
+);

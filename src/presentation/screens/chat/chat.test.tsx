@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { type ChatRoom } from '@/domain/models';
+import { useTeamMemberStore } from '@/presentation/stores';
+import { renderScreen } from '@test/ui/render-screen';
+
+import { Chat } from './chat';
+import { ChatRoomItem } from './chat-room-item';
+
+const room = (fields: Partial<ChatRoom> = {}): ChatRoom => ({
+  id: '3_7_12',
+  userId: 12,
+  teamId: 5,
+  displayName: 'Bruno Alves',
+  wasSeen: true,
+  ...fields,
+});
+
+describe('ChatRoomItem', () => {
+  it('reads the initial, the name, the last message and how long ago it came', () => {
+    const onPress = jest.fn();
+    const shown = room({
+      lastMessage: 'Até amanhã',
+      sentAt: new Date(Date.now() - 3 * 60_000),
+      wasSeen: false,
+    });
+    renderScreen(<ChatRoomItem room={shown} onPress={onPress} />);
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('há 3 minutos')).toBeTruthy();
+    expect(screen.getByTestId('chat-room-unseen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Até amanhã'));
+    expect(onPress).toHaveBeenCalledWith(shown);
+  });
+
+  it('a room without a time shows no time, no last message and no dot when seen', () => {
+    renderScreen(<ChatRoomItem room={room()} onPress={jest.fn()} />);
+    expect(screen.queryByText(/^há /)).toBeNull();
+    expect(screen.queryByTestId('chat-room-unseen')).toBeNull();
+  });
+});
+
+describe('Chat', () => {
+  it('with no other team member shows the card with an empty list', () => {
+    useTeamMemberStore.setState({
+      teams: [{ id: 5, name: 'Equipe' }],
+      teamMembers: [{ id: 7, name: 'Ana', teamId: 5, isActive: true, isAway: false }],
+    });
+    renderScreen(
+      <NavigationContainer>
+        <Chat userId={7} tenantId={3} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Membros de Equipe')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './notification-item';
+export * from './notifications';
