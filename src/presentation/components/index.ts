@@ -1,4 +1,5 @@
 export * from './bg-view';
+export * from './calendar-day-picker';
 export * from './card';
 export * from './header';
 export * from './highlight-text';

@@ -1,0 +1,3 @@
+export * from './calendar-day';
+export * from './calendar-day-picker';
+export * from './calendar-days';

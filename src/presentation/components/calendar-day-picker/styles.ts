@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { styled } from 'styled-components/native';
+
+import { boxShadow, wps } from '@/presentation/styles';
+
+export const StyledCalendarDay = styled(LinearGradient)`
+  width: ${wps(56)};
+  height: ${wps(72)};
+  border-radius: ${wps(12)};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const StyledCalendarDayShadow = styled.View<{ $disabled: boolean }>(
+  ({ theme, $disabled }) => ({
+    ...boxShadow(theme.colors.black),
+    borderRadius: 12,
+    margin: 4,
+    opacity: $disabled ? 0.6 : 1,
+  }),
+);
+
+export const StyledWeekDay = styled.Text<{ $color: string }>`
+  font-family: ${({ theme }) => theme.fonts.openSans.regular};
+  font-size: ${wps(11)};
+  color: ${({ $color }) => $color};
+`;
+
+export const StyledDayNumber = styled.Text<{ $color: string }>`
+  font-family: ${({ theme }) => theme.fonts.exo2.bold};
+  font-size: ${wps(20)};
+  color: ${({ $color }) => $color};
+`;
+
+export const StyledMonth = styled.Text<{ $color: string }>`
+  font-family: ${({ theme }) => theme.fonts.openSans.regular};
+  font-size: ${wps(9)};
+  color: ${({ $color }) => $color};
+`;
