@@ -17,3 +17,5 @@ export * from './roadmap-work-schedule-category-helper';
 export * from './roadmap-work-schedule-helper';
 export * from './roadmap-work-schedule-product-helper';
 export * from './workday-break-check-helper';
+export * from './roadmap-day-list';
+export * from './visit-distance';
