@@ -1,0 +1,2 @@
+export * from './home-roadmap-card';
+export * from './home-roadmap-card-item';
