@@ -69,7 +69,7 @@ export const Home = ({ navigation }: HomeProps) => {
   );
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false}>
+    <ScrollView testID="home-screen" showsVerticalScrollIndicator={false}>
       <StyledHomeBand source={images.homeBar} resizeMode="stretch">
         <StyledHomeLogo
           source={images.logoWhite}
