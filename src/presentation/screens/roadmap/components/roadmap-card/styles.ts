@@ -28,7 +28,6 @@ export const StyledSelectMark = styled.View`
 `;
 
 export const StyledCardBody = styled.View`
-  flex: 1;
   padding: ${wps(14)} ${wps(14)};
   gap: ${wps(6)};
 `;

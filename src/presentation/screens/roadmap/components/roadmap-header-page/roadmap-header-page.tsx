@@ -28,6 +28,9 @@ import {
   StyledSearchRow,
 } from './styles';
 
+// Two buttons share the row of a 360-wide phone.
+const rowButtonText = { fontSize: wp(15) };
+
 export type RoadmapHeaderPageProps = {
   account: Account | NoAccount;
   selectionActive?: boolean;
@@ -164,13 +167,19 @@ export const RoadmapHeaderPage = ({
                   <OutlineButton
                     variant="red"
                     disabled={reloading}
+                    buttonTextStyle={rowButtonText}
                     onPress={onToggleDeleteSelection}
                   >
                     Remover roteiros
                   </OutlineButton>
                 </StyledManagerRowItem>
                 <StyledManagerRowItem>
-                  <Button variant="green" disabled={reloading} onPress={onAddWorkSchedule}>
+                  <Button
+                    variant="green"
+                    disabled={reloading}
+                    buttonTextStyle={rowButtonText}
+                    onPress={onAddWorkSchedule}
+                  >
                     Adicionar roteiro
                   </Button>
                 </StyledManagerRowItem>
