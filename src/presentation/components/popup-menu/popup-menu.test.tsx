@@ -38,7 +38,7 @@ describe('PopupMenu', () => {
     expect(screen.queryByText('Pendentes')).toBeNull();
 
     fireEvent.press(screen.getByText('abrir'));
-    expect(screen.getAllByRole('menuitem').map((node) => node.props.children)).toHaveLength(3);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     expect(screen.getAllByTestId('popup-menu-divider')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Exibir todos'));
