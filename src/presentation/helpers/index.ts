@@ -25,3 +25,5 @@ export * from './chat-paths';
 export * from './convert-users-to-chat-rooms';
 export * from './time-ago';
 export * from './find-message';
+export * from './roadmap-day-list';
+export * from './visit-distance';

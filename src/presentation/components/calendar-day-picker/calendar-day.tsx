@@ -6,6 +6,7 @@ import { type PickerDay } from '@/domain/helpers/date-utils';
 import { colors } from '@/presentation/styles';
 
 import {
+  calendarDayShadow,
   StyledCalendarDay,
   StyledCalendarDayShadow,
   StyledDayNumber,
@@ -42,7 +43,11 @@ export const CalendarDay = memo(function CalendarDay({
         const color = selected || pressed ? colors.white : colors.neutral60;
         const stops = pressed ? PRESSED_STOPS : selected ? colors.gradientBlue : WHITE_STOPS;
         return (
-          <StyledCalendarDayShadow testID="calendar-day-frame" $disabled={disabled}>
+          <StyledCalendarDayShadow
+            testID="calendar-day-frame"
+            $disabled={disabled}
+            style={calendarDayShadow}
+          >
             <StyledCalendarDay testID="calendar-day-fill" colors={stops}>
               <StyledWeekDay $color={color}>
                 {new DateHelper(dayCalendar.date).format('EEEEEE').toUpperCase()}

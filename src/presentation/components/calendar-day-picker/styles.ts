@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
-import { boxShadow, wps } from '@/presentation/styles';
+import { boxShadow, colors, wps } from '@/presentation/styles';
 
 export const StyledCalendarDay = styled(LinearGradient)`
   width: ${wps(56)};
@@ -11,14 +11,14 @@ export const StyledCalendarDay = styled(LinearGradient)`
   justify-content: center;
 `;
 
-export const StyledCalendarDayShadow = styled.View<{ $disabled: boolean }>(
-  ({ theme, $disabled }) => ({
-    ...boxShadow(theme.colors.black),
-    borderRadius: 12,
-    margin: 4,
-    opacity: $disabled ? 0.6 : 1,
-  }),
-);
+export const StyledCalendarDayShadow = styled.View<{ $disabled: boolean }>`
+  margin: ${wps(4)};
+  border-radius: ${wps(12)};
+  opacity: ${({ $disabled }) => ($disabled ? 0.6 : 1)};
+`;
+
+// Laid over the cell as a style record: shadows are not CSS declarations.
+export const calendarDayShadow = { ...boxShadow(colors.black), elevation: 3 };
 
 export const StyledWeekDay = styled.Text<{ $color: string }>`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};

@@ -1,1 +1,3 @@
 export * from './home-messages-button';
+export * from './home-roadmap-card';
+export * from './home-roadmap-card-item';

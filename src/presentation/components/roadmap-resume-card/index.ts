@@ -1,0 +1,2 @@
+export * from './resume-share';
+export * from './roadmap-resume-card';

@@ -1,0 +1,6 @@
+export enum RoadmapStatusEnum {
+  PENDING = 'PENDING',
+  COMPLETE = 'COMPLETE',
+  JUSTIFIED = 'JUSTIFIED',
+  ALL = 'ALL',
+}
