@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   MakeAttachment,
+  MakeJobQueueViewerErrors,
   MakeJustificationCheckIn,
   MakeJustificationMessage,
   MakeLoadingScreen,
@@ -38,7 +39,6 @@ import {
   Camera,
   ChatRoomMessage,
   JobQueueViewer,
-  JobQueueViewerErrors,
   NotificationDetail,
   Onboarding,
   ResumePromotorExport,
@@ -92,7 +92,7 @@ const signedInRoutes = (
     <Stack.Screen name="Camera" component={Camera} />
     <Stack.Screen name="Attachment" component={MakeAttachment} />
     <Stack.Screen name="JobQueueViewer" component={JobQueueViewer} />
-    <Stack.Screen name="JobQueueViewerErrors" component={JobQueueViewerErrors} />
+    <Stack.Screen name="JobQueueViewerErrors" component={MakeJobQueueViewerErrors} />
     {/* The screen underneath stays visible behind these. */}
     <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
       <Stack.Screen name="WorkdayBreak" component={WorkdayBreak} />
