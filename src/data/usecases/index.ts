@@ -13,6 +13,7 @@ export * from './remote-load-dashboard-resume';
 export * from './remote-load-justification-messages';
 export * from './remote-load-justification-types';
 export * from './remote-load-justifications';
+export * from './remote-load-lookup-page';
 export * from './remote-load-messages';
 export * from './remote-load-mix';
 export * from './remote-load-point-of-sale';

@@ -12,16 +12,17 @@ import {
 import { wp } from '@/presentation/styles';
 
 import { Icon } from '../icon';
-import { inputHelperText, inputStatusColor, INPUT_STATUS_COLORS } from '../input-base';
+import {
+  inputHelperText,
+  inputStatusColor,
+  INPUT_STATUS_COLORS,
+  StyledInputHelper,
+  StyledInputLabel,
+  StyledInputLabelRequired,
+} from '../input-base';
 import { InputPickerModal } from './input-picker-modal';
 import { type PickerModalProps, type PickerOption, type PickerValue } from './picker-option';
-import {
-  StyledInputLabelRequired,
-  StyledInputPickerContainer,
-  StyledInputPickerHelper,
-  StyledInputPickerLabel,
-  StyledInputPickerValue,
-} from './styles';
+import { StyledInputPickerContainer, StyledInputPickerValue } from './styles';
 
 export type InputPickerFieldProps = {
   label?: string;
@@ -80,10 +81,10 @@ export const InputPickerField = ({
     <View style={style}>
       {label ? (
         <Pressable disabled={locked} onPress={onToggleVisibility}>
-          <StyledInputPickerLabel $color={disabled ? INPUT_STATUS_COLORS.disabled : labelColor}>
+          <StyledInputLabel $color={disabled ? INPUT_STATUS_COLORS.disabled : labelColor}>
             {label}
             {required ? <StyledInputLabelRequired>*</StyledInputLabelRequired> : null}
-          </StyledInputPickerLabel>
+          </StyledInputLabel>
         </Pressable>
       ) : null}
       <TouchableOpacity
@@ -109,9 +110,7 @@ export const InputPickerField = ({
           )}
         </StyledInputPickerContainer>
       </TouchableOpacity>
-      {helperText ? (
-        <StyledInputPickerHelper $color={statusColor}>{helperText}</StyledInputPickerHelper>
-      ) : null}
+      {helperText ? <StyledInputHelper $color={statusColor}>{helperText}</StyledInputHelper> : null}
       <ModalComponent
         data={data}
         multiselect={multiselect}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { DateHelper } from '@/domain/helpers';
+import { DateHelper, errorMessage } from '@/domain/helpers';
 import { type Account, type MaybeWorkdayCheck, type WorkdayItem } from '@/domain/models';
 import { toInstant } from '@/domain/utils';
 import { appVersion } from '@/infra/device';
@@ -52,8 +52,6 @@ export type LoadingScreenProps = {
 };
 
 export const PENDING_ANSWERS_LIMIT = 300;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A load at most one whole day old (47 hours is, 48 is not). */
 const isFresh = (collectedAt: Date | null) =>
@@ -162,7 +160,11 @@ const LoadingScreenView = ({
       void loadRoadmap();
       setCheckInVisible(false);
     } catch (failure) {
-      Toast.show({ type: 'error', text1: 'Erro no Início da Jornada', text2: messageOf(failure) });
+      Toast.show({
+        type: 'error',
+        text1: 'Erro no Início da Jornada',
+        text2: errorMessage(failure),
+      });
     }
   };
 
