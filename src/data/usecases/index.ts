@@ -9,6 +9,7 @@ export * from './remote-get-last-workday-check';
 export * from './remote-load-address-by-zip-code';
 export * from './remote-load-attachments';
 export * from './remote-load-business-unit-check';
+export * from './remote-load-dashboard-list';
 export * from './remote-load-dashboard-resume';
 export * from './remote-load-justification-messages';
 export * from './remote-load-justification-types';
