@@ -34,6 +34,40 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
+      // The bundler does not drop unused exports: an index import ships the whole package.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own file ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import single locales ('date-fns/locale/pt-BR').",
+              allowTypeImports: true,
+            },
+            {
+              name: '@expo-google-fonts/exo-2',
+              message: "Import single weights ('@expo-google-fonts/exo-2/400Regular').",
+            },
+            {
+              name: '@expo-google-fonts/open-sans',
+              message: "Import single weights ('@expo-google-fonts/open-sans/400Regular').",
+            },
+          ],
+          patterns: [
+            {
+              group: ['firebase', 'firebase/*'],
+              allowTypeImports: true,
+              message:
+                'The chat SDK is loaded on demand through src/infra/chat-backend/import-chat-sdk.ts.',
+            },
+          ],
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {
@@ -80,6 +114,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/infra/chat-backend/import-chat-sdk.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // The queue store still reaches into the job queue's wiring; its move out is under way.
