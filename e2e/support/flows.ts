@@ -48,21 +48,25 @@ export async function checkInWithMood(page: Page, mood: string) {
   await page.getByText(mood, { exact: true }).click();
 }
 
-/** Presses "Entrar" once it is enabled and waits for the four tabs. */
-export async function enterTabs(page: Page) {
-  const enter = page.getByRole('button', { name: 'Entrar', exact: true });
-  await enter.waitFor(APPEAR);
+/** Waits until the button with this label shows and can be pressed. */
+export async function waitUntilEnabled(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).waitFor(APPEAR);
   await page.waitForFunction(
-    () => {
+    (text) => {
       const button = Array.from(document.querySelectorAll('[role="button"]')).find(
-        (el) => el.textContent?.trim() === 'Entrar',
+        (el) => el.textContent?.trim() === text,
       );
       return button && button.getAttribute('aria-disabled') !== 'true';
     },
-    undefined,
+    label,
     APPEAR,
   );
-  await enter.click();
+}
+
+/** Presses "Entrar" once it is enabled and waits for the four tabs. */
+export async function enterTabs(page: Page) {
+  await waitUntilEnabled(page, 'Entrar');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   for (const tab of ['Home', 'Resumo', 'Roteiro', 'Configuração']) {
     await page.getByText(tab, { exact: true }).first().waitFor(APPEAR);
   }
