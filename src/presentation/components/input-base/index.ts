@@ -6,3 +6,4 @@ export * from './input-status-colors';
 export * from './styles';
 export * from './use-input-focus';
 export * from './typed-input-props';
+export * from './input-label';

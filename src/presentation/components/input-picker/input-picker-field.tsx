@@ -1,7 +1,6 @@
 import { type ComponentType } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
@@ -16,9 +15,8 @@ import {
   inputHelperText,
   inputStatusColor,
   INPUT_STATUS_COLORS,
+  InputLabel,
   StyledInputHelper,
-  StyledInputLabel,
-  StyledInputLabelRequired,
 } from '../input-base';
 import { InputPickerModal } from './input-picker-modal';
 import { type PickerModalProps, type PickerOption, type PickerValue } from './picker-option';
@@ -79,14 +77,14 @@ export const InputPickerField = ({
 
   return (
     <View style={style}>
-      {label ? (
-        <Pressable disabled={locked} onPress={onToggleVisibility}>
-          <StyledInputLabel $color={disabled ? INPUT_STATUS_COLORS.disabled : labelColor}>
-            {label}
-            {required ? <StyledInputLabelRequired>*</StyledInputLabelRequired> : null}
-          </StyledInputLabel>
-        </Pressable>
-      ) : null}
+      <InputLabel
+        label={label}
+        required={required}
+        labelColor={labelColor}
+        disabled={disabled}
+        pressDisabled={locked}
+        onPress={onToggleVisibility}
+      />
       <TouchableOpacity
         testID="input-picker-field"
         activeOpacity={0.7}
