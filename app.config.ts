@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'pt-BR',
   },
   extra: {
     API_URL: process.env.API_URL || DEFAULT_API_URL,

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { buildWeb } from '../tools/web-server/build-web';
+import { describeBundle, measureWebBundle } from '../tools/web-server/bundle-size';
 
 import { E2E_API_URL, E2E_DIST } from './support/e2e-settings';
 
@@ -12,12 +13,6 @@ const newest = (entry: string): number => {
   if (!stat.isDirectory()) return stat.mtimeMs;
   return readdirSync(entry).reduce((max, name) => Math.max(max, newest(path.join(entry, name))), 0);
 };
-
-const bundleBytes = (dir: string): number =>
-  readdirSync(dir).reduce((sum, name) => {
-    const file = path.join(dir, name);
-    return sum + (statSync(file).isDirectory() ? bundleBytes(file) : statSync(file).size);
-  }, 0);
 
 /** Builds the web app against the local tenant API when any source is newer than the build. */
 export default async function globalSetup() {
@@ -35,6 +30,5 @@ export default async function globalSetup() {
     await buildWeb(E2E_DIST, E2E_API_URL);
     writeFileSync(stamp, E2E_API_URL);
   }
-  const js = path.join(E2E_DIST, '_expo', 'static', 'js');
-  console.log(`\n[measure] web bundle: ${(bundleBytes(js) / 1024).toFixed(0)} KiB of JavaScript`);
+  console.log(`\n[measure] web bundle: ${describeBundle(measureWebBundle(E2E_DIST))}`);
 }

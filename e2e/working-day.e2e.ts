@@ -8,6 +8,7 @@ import {
   PROMOTER,
   signIn,
   waitUntil,
+  waitUntilEnabled,
 } from './support/flows';
 
 let app: E2eApp;
@@ -96,7 +97,11 @@ it('offline and back: the banner shows, nothing crashes, and the route loads aga
   await context.setOffline(true);
   await page.getByText('Você está sem conexão com a internet').first().waitFor({ timeout: 20_000 });
   await page.getByText('Atualizar informações', { exact: true }).click();
-  await page.waitForTimeout(1000);
+  // The failed load is over once the button can be pressed again.
+  await page
+    .getByText('Estamos buscando as informações para o seu roteiro diário')
+    .waitFor({ state: 'hidden', timeout: 20_000 });
+  await waitUntilEnabled(page, 'Atualizar informações');
 
   await app.api.goOnline();
   await context.setOffline(false);

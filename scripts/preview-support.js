@@ -32,8 +32,18 @@ const buildPreview = (name) => {
   fs.writeFileSync(path.join(work, 'package.json'), JSON.stringify(pkg, null, 2));
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--no-minify'],
-    { cwd: work, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    // Built as the app's own web build is (tools/web-server/build-web.ts).
+    {
+      cwd: work,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        CI: '1',
+      },
+    },
   );
   return path.join(work, 'dist');
 };

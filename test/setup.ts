@@ -17,3 +17,7 @@ for (const name of installers) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(path.join(fakesDir, name));
 }
+
+// The app registers its UUID generator at start-up; tests get the same adapter (over the fake).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('@/infra/crypto') as { installUuidSource: () => void }).installUuidSource();

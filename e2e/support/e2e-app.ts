@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startTenantApi, type TenantApi } from '../../tools/tenant-api';
 import { serveStatic, type StaticServer } from '../../tools/web-server/static-server';
@@ -6,12 +6,20 @@ import { serveStatic, type StaticServer } from '../../tools/web-server/static-se
 import { launchBrowser } from './browser';
 import { E2E_API_PORT, E2E_DIST } from './e2e-settings';
 
+export type PhoneScreen = Pick<
+  BrowserContextOptions,
+  'viewport' | 'deviceScaleFactor' | 'isMobile' | 'hasTouch'
+>;
+
 export type E2eApp = {
   api: TenantApi;
   site: StaticServer;
   browser: Browser;
-  /** A fresh phone: a new browser context (empty storage) at the app's address. */
-  newPhone: () => Promise<{
+  /**
+   * A fresh phone: a new browser context (empty storage) at the app's address; `screen` sets
+   * the viewport and, for mobile emulation, the device scale and touch.
+   */
+  newPhone: (screen?: PhoneScreen) => Promise<{
     context: BrowserContext;
     page: Page;
     errors: string[];
@@ -29,9 +37,10 @@ export async function startE2eApp(): Promise<E2eApp> {
     api,
     site,
     browser,
-    newPhone: async () => {
+    newPhone: async (screen = {}) => {
       const context = await browser.newContext({
         viewport: { width: 360, height: 640 },
+        ...screen,
         // The promoter stands at the first point of sale of the sample route.
         permissions: ['geolocation'],
         geolocation: { latitude: -23.5489, longitude: -46.6339 },

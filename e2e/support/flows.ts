@@ -8,11 +8,28 @@ export async function finishOnboarding(page: Page) {
   const start = page.getByText('Iniciar Sessão', { exact: true });
   const email = page.getByPlaceholder('e-mail');
   await next.or(start).first().waitFor(APPEAR);
-  // The pager animates between pages, so each press is checked against what shows next.
-  for (let press = 0; press < 12 && !(await email.isVisible()); press += 1) {
-    if (await start.isVisible()) await start.click();
-    else if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(300);
+  for (let target = 1; target < 12 && !(await email.isVisible()); target += 1) {
+    if (await start.isVisible()) {
+      await start.click();
+      break;
+    }
+    await next.click();
+    // The pager animates between pages: the next press waits until it has settled on the
+    // page asked for, and on the last page until the button reads "Iniciar Sessão".
+    await page.waitForFunction(
+      (page) => {
+        const pager = document.querySelector('[data-testid="onboarding-pager"]');
+        if (!pager) return true;
+        const settled = Math.abs(pager.scrollLeft - page * pager.clientWidth) < 2;
+        const atEnd = pager.scrollLeft + pager.clientWidth >= pager.scrollWidth - 2;
+        const labels = Array.from(document.querySelectorAll('[role="button"]')).map((button) =>
+          button.textContent?.trim(),
+        );
+        return settled && (!atEnd || labels.includes('Iniciar Sessão'));
+      },
+      target,
+      APPEAR,
+    );
   }
   await email.waitFor(APPEAR);
 }
@@ -31,21 +48,25 @@ export async function checkInWithMood(page: Page, mood: string) {
   await page.getByText(mood, { exact: true }).click();
 }
 
-/** Presses "Entrar" once it is enabled and waits for the four tabs. */
-export async function enterTabs(page: Page) {
-  const enter = page.getByRole('button', { name: 'Entrar', exact: true });
-  await enter.waitFor(APPEAR);
+/** Waits until the button with this label shows and can be pressed. */
+export async function waitUntilEnabled(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).waitFor(APPEAR);
   await page.waitForFunction(
-    () => {
+    (text) => {
       const button = Array.from(document.querySelectorAll('[role="button"]')).find(
-        (el) => el.textContent?.trim() === 'Entrar',
+        (el) => el.textContent?.trim() === text,
       );
       return button && button.getAttribute('aria-disabled') !== 'true';
     },
-    undefined,
+    label,
     APPEAR,
   );
-  await enter.click();
+}
+
+/** Presses "Entrar" once it is enabled and waits for the four tabs. */
+export async function enterTabs(page: Page) {
+  await waitUntilEnabled(page, 'Entrar');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   for (const tab of ['Home', 'Resumo', 'Roteiro', 'Configuração']) {
     await page.getByText(tab, { exact: true }).first().waitFor(APPEAR);
   }

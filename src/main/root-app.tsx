@@ -5,10 +5,12 @@ import 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
 import { crashReporter } from '@/infra/crash-reporter';
+import { installUuidSource } from '@/infra/crypto';
 
 import { routingInstrumentation } from './navigation';
 import { App } from './app';
 
+installUuidSource();
 crashReporter.init(routingInstrumentation);
 // Screens out of view are not re-rendered.
 enableFreeze(true);

@@ -29,10 +29,12 @@ const reference = (path: string): Reference => ({
 
 jest.doMock('@/infra/chat-backend/chat-backend-app', () => {
   const app = { name: 'fake-chat-backend', options: {} };
-  return { __esModule: true, chatBackendApp: app, default: app };
+  return { isChatBackendConfigured: true, loadChatBackendApp: async () => app };
 });
 
-jest.doMock('@/infra/chat-backend/chat-document-database', () => ({ chatDocumentDatabase: null }));
+jest.doMock('@/infra/chat-backend/chat-document-database', () => ({
+  loadChatDocumentDatabase: async () => null,
+}));
 
 jest.doMock('@/infra/chat-backend/sign-in-to-chat-backend', () => ({
   signInToChatBackend: jest.fn(async () => undefined),

@@ -9,6 +9,8 @@ import { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { useBootstrapInformation } from '@/main/hooks';
+import { RouteDataLoaderProvider } from '@/presentation/contexts';
 import { theme } from '@/presentation/styles';
 
 import { installAppTranslations } from './install-app-translations';
@@ -24,7 +26,11 @@ export const routeStub = (name: string) => {
 };
 
 export const AppScreenProviders = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  <ThemeProvider theme={theme}>
+    <RouteDataLoaderProvider useLoader={useBootstrapInformation}>
+      {children}
+    </RouteDataLoaderProvider>
+  </ThemeProvider>
 );
 
 export type AppScreenRoutes = Record<string, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any

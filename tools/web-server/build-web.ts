@@ -3,17 +3,34 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 
-/** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl`. */
-export function buildWeb(outDir: string, apiUrl: string): Promise<void> {
+/**
+ * Every web build is minified with unused exports dropped: Metro otherwise ships each
+ * package's index whole (the gesture handler's index alone brings the animation library).
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given. */
+export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--no-minify'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, API_URL: apiUrl, CI: '1' } },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...WEB_BUILD_ENV, ...(apiUrl ? { API_URL: apiUrl } : {}), CI: '1' },
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
     );
+  });
+}
+
+// `npm run build:web`: the web export into the folder given (dist by default).
+if (require.main === module) {
+  buildWeb(path.resolve(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
   });
 }

@@ -1,30 +1,9 @@
-import { type HttpClient, type LookupEntry, type PageResult } from '@/data/protocols';
-import { HttpStatusCode } from '@/domain/errors';
+import { type HttpClient } from '@/data/protocols';
 
-import { commonFailure } from './common-failure';
-import { readPage } from './read-page';
-import { readResponseBody } from './read-response-body';
+import { RemoteLoadLookupPage } from './remote-load-lookup-page';
 
-export class RemoteLoadPointOfSaleRegional {
-  constructor(
-    private readonly url: string,
-    private readonly httpClient: HttpClient,
-  ) {}
-
-  async loadAll({ page }: { page: number }): Promise<PageResult<'regionals', LookupEntry>> {
-    const response = await this.httpClient.request({
-      url: this.url,
-      method: 'post',
-      body: {
-        filterByLoggedUser: true,
-        orderBy: 'name',
-        sortedBy: 'asc',
-        per_page: 1000,
-        page,
-      },
-    });
-    const body = readResponseBody(response);
-    if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    return readPage(body, 'regionals', (row: LookupEntry) => row);
+export class RemoteLoadPointOfSaleRegional extends RemoteLoadLookupPage<'regionals'> {
+  constructor(url: string, httpClient: HttpClient) {
+    super(url, httpClient, 'regionals', { filterByLoggedUser: true });
   }
 }

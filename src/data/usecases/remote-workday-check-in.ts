@@ -2,11 +2,11 @@ import { mapRemoteWorkdayCheckInResponse } from '@/data/mappers';
 import { type RemoteWorkdayCheckBody } from '@/data/models';
 import { type HttpClient } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
+import { positionText } from '@/domain/helpers';
 import { type MaybeWorkdayCheck, type Position } from '@/domain/models';
 
 import { commonFailure } from './common-failure';
 import { hasData } from './has-data';
-import { locationText } from './location-text';
 import { mapAnswer } from './map-answer';
 import { readResponseBody } from './read-response-body';
 
@@ -32,7 +32,7 @@ export class RemoteWorkdayCheckIn {
       body: {
         datetime_in: params.date,
         battery_in: params.batteryLevel,
-        location_in: locationText(params.location),
+        location_in: positionText(params.location),
         timezone_in: params.timezone,
         mood: params.mood,
       },

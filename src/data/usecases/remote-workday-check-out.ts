@@ -2,12 +2,11 @@ import { mapRemoteWorkdayCheckOutResponse } from '@/data/mappers';
 import { type RemoteWorkdayCheckBody } from '@/data/models';
 import { type HttpClient } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
-import { StringHelper } from '@/domain/helpers';
+import { positionText, StringHelper } from '@/domain/helpers';
 import { type MaybeWorkdayCheck, type Position } from '@/domain/models';
 
 import { commonFailure } from './common-failure';
 import { hasData } from './has-data';
-import { locationText } from './location-text';
 import { mapAnswer } from './map-answer';
 import { readResponseBody } from './read-response-body';
 
@@ -32,7 +31,7 @@ export class RemoteWorkdayCheckOut {
       body: {
         datetime_out: params.date,
         battery_out: params.batteryLevel,
-        location_out: locationText(params.location),
+        location_out: positionText(params.location),
         timezone_out: params.timezone,
         forced_checkout: true,
       },

@@ -1,11 +1,9 @@
-import {
-  addDays,
-  differenceInDays as fnsDifferenceInDays,
-  differenceInSeconds as fnsDifferenceInSeconds,
-  format as fnsFormat,
-  formatDistanceToNow,
-  parse,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays as fnsDifferenceInDays } from 'date-fns/differenceInDays';
+import { differenceInSeconds as fnsDifferenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format as fnsFormat } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { parse } from 'date-fns/parse';
 
 import { resolveDateLocale } from './date-locale';
 import { DATE_EN, DATETIME_EN } from './date-patterns';

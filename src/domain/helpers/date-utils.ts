@@ -1,14 +1,12 @@
-import {
-  addDays,
-  differenceInDays,
-  differenceInHours,
-  endOfMonth,
-  format,
-  formatDistanceToNow,
-  isValid,
-  startOfMonth,
-  subDays,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
 
 import { DateHelper } from './date-helper';
 import { resolveDateLocale } from './date-locale';

@@ -37,20 +37,32 @@ const load = (chatBackend: Record<string, string> | undefined) => {
       __esModule: true,
       default: { expoConfig: { extra: { CHAT_BACKEND: chatBackend } } },
     }));
-    jest.doMock('firebase/app', () => ({ initializeApp: firebase.initializeApp }));
-    jest.doMock('firebase/database', () => ({}));
-    jest.doMock('firebase/firestore', () => ({ getFirestore: () => ({ type: 'firestore' }) }));
-    jest.doMock('firebase/auth', () => ({
-      initializeAuth: () => auth,
-      inMemoryPersistence: { type: 'NONE' },
-      signInAnonymously: firebase.signInAnonymously,
-    }));
-    jest.doMock('firebase/storage', () => ({
-      getStorage: () => ({ type: 'storage' }),
-      ref: (parent: { fullPath?: string }, path?: string) => ({
-        fullPath: path ? [parent.fullPath, path].filter(Boolean).join('/') : '',
-      }),
-      uploadBytes: firebase.uploadBytes,
+    // The SDK's modules as the adapter fetches them (Jest runs no dynamic imports).
+    const sdk = {
+      app: { initializeApp: firebase.initializeApp },
+      firestore: { getFirestore: () => ({ type: 'firestore' }) },
+      auth: {
+        initializeAuth: () => auth,
+        inMemoryPersistence: { type: 'NONE' },
+        signInAnonymously: firebase.signInAnonymously,
+      },
+      storage: {
+        getStorage: () => ({ type: 'storage' }),
+        ref: (_storage: object, path: string) => ({ fullPath: path }),
+        uploadBytes: firebase.uploadBytes,
+      },
+    };
+    const fetched = (name: keyof typeof sdk) => async () => {
+      events.push(`sdk ${name}`);
+      return sdk[name];
+    };
+    jest.doMock('./import-chat-sdk', () => ({
+      importChatSdk: {
+        app: fetched('app'),
+        auth: fetched('auth'),
+        firestore: fetched('firestore'),
+        storage: fetched('storage'),
+      },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
     module = require('./index');
@@ -61,14 +73,24 @@ const load = (chatBackend: Record<string, string> | undefined) => {
 describe('chat back-end client', () => {
   afterEach(() => jest.dontMock('expo-constants'));
 
-  it('initialises once with the seven build settings, in order', () => {
-    const { module, firebase } = load(SETTINGS);
+  it('loads the SDK only on first use and initialises once with the seven settings, in order', async () => {
+    const { module, firebase, events } = load(SETTINGS);
+    expect(events).toEqual([]);
+    expect(module.isChatBackendConfigured).toBe(true);
+    expect(module.chatFileStorage.isEnabled).toBe(true);
+
+    const [first, second] = await Promise.all([
+      module.loadChatBackendApp(),
+      module.loadChatBackendApp(),
+    ]);
     expect(firebase.initializeApp).toHaveBeenCalledTimes(1);
     const [options] = firebase.initializeApp.mock.calls[0];
     expect(Object.keys(options)).toEqual(Object.keys(SETTINGS));
     expect(options).toEqual(SETTINGS);
-    expect(module.chatBackendApp).toEqual({ options: SETTINGS });
-    expect(module.chatFileStorage.isEnabled).toBe(true);
+    expect(first).toEqual({ options: SETTINGS });
+    expect(second).toBe(first);
+    expect(await module.loadChatDocumentDatabase()).toEqual({ type: 'firestore' });
+    expect(events).toEqual(['sdk app', 'sdk firestore']);
   });
 
   it('signs in anonymously before the first upload, and only once', async () => {
@@ -76,7 +98,7 @@ describe('chat back-end client', () => {
     const folder = module.chatFileStorage.ref().child('tenant_7/42');
     await folder.child('logs_5-3-2025.txt').put(new Uint8Array([1]));
     await folder.child('logs_4-3-2025.txt').put(new Uint8Array([2]));
-    expect(events).toEqual([
+    expect(events.filter((event) => !event.startsWith('sdk'))).toEqual([
       'signIn',
       'upload tenant_7/42/logs_5-3-2025.txt',
       'upload tenant_7/42/logs_4-3-2025.txt',
@@ -90,7 +112,10 @@ describe('chat back-end client', () => {
     await expect(file.put(new Uint8Array([1]))).rejects.toThrow('auth/operation-not-allowed');
     expect(firebase.uploadBytes).not.toHaveBeenCalled();
     await file.put(new Uint8Array([1]));
-    expect(events).toEqual(['signIn', 'upload tenant_7/42/logs_5-3-2025.txt']);
+    expect(events.filter((event) => !event.startsWith('sdk'))).toEqual([
+      'signIn',
+      'upload tenant_7/42/logs_5-3-2025.txt',
+    ]);
   });
 
   it.each([
@@ -98,13 +123,14 @@ describe('chat back-end client', () => {
     ['empty settings', { ...SETTINGS, apiKey: '', projectId: '', appId: '' }],
     ['settings without the API key', { ...SETTINGS, apiKey: '' }],
   ])('is disabled with %s', async (_, settings) => {
-    const { module, firebase } = load(settings);
-    expect(module.chatBackendApp).toBeNull();
-    expect(firebase.initializeApp).not.toHaveBeenCalled();
+    const { module, events } = load(settings);
+    expect(await module.loadChatBackendApp()).toBeNull();
+    expect(await module.loadChatDocumentDatabase()).toBeNull();
     expect(module.chatFileStorage.isEnabled).toBe(false);
     await expect(module.chatFileStorage.ref().child('a').put(new Uint8Array())).rejects.toThrow(
       'Chat back-end não configurado',
     );
     await expect(module.signInToChatBackend()).rejects.toThrow('Chat back-end não configurado');
+    expect(events).toEqual([]);
   });
 });

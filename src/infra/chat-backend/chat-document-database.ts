@@ -1,7 +1,12 @@
-import { type Firestore, getFirestore } from 'firebase/firestore';
+import { type Firestore } from 'firebase/firestore';
 
-import { chatBackendApp } from './chat-backend-app';
+import { loadChatBackendApp } from './chat-backend-app';
+import { importChatSdk } from './import-chat-sdk';
 
-export const chatDocumentDatabase: Firestore | null = chatBackendApp
-  ? getFirestore(chatBackendApp)
-  : null;
+/** The chat's document database, loaded with the client on first use; null when not configured. */
+export const loadChatDocumentDatabase = async (): Promise<Firestore | null> => {
+  const app = await loadChatBackendApp();
+  if (!app) return null;
+  const { getFirestore } = await importChatSdk.firestore();
+  return getFirestore(app);
+};

@@ -1,6 +1,5 @@
-import { getStorage, ref, type StorageReference, uploadBytes } from 'firebase/storage';
-
-import { chatBackendApp } from './chat-backend-app';
+import { isChatBackendConfigured, loadChatBackendApp } from './chat-backend-app';
+import { importChatSdk } from './import-chat-sdk';
 import { signInToChatBackend } from './sign-in-to-chat-backend';
 
 export type ChatFileReference = {
@@ -16,12 +15,21 @@ export type ChatFileStorage = {
   ref: () => ChatFileReference;
 };
 
-const toReference = (target: StorageReference): ChatFileReference => ({
-  child: (path) => toReference(ref(target, path)),
-  put: async (data) => {
-    await signInToChatBackend();
-    await uploadBytes(target, data);
-  },
+// Joined as the SDK joins child paths: empty segments dropped.
+const childPath = (parent: string, path: string) =>
+  [parent, ...path.split('/')].filter((segment) => segment.length > 0).join('/');
+
+const upload = async (path: string, data: Blob | Uint8Array | ArrayBuffer) => {
+  const app = await loadChatBackendApp();
+  if (!app) throw new Error('Chat back-end não configurado');
+  await signInToChatBackend();
+  const { getStorage, ref, uploadBytes } = await importChatSdk.storage();
+  await uploadBytes(ref(getStorage(app), path), data);
+};
+
+const toReference = (path: string): ChatFileReference => ({
+  child: (child) => toReference(childPath(path, child)),
+  put: (data) => upload(path, data),
 });
 
 const disabledReference: ChatFileReference = {
@@ -29,11 +37,7 @@ const disabledReference: ChatFileReference = {
   put: () => Promise.reject(new Error('Chat back-end não configurado')),
 };
 
-const makeStorage = (): ChatFileStorage => {
-  const app = chatBackendApp;
-  if (!app) return { isEnabled: false, ref: () => disabledReference };
-  return { isEnabled: true, ref: () => toReference(ref(getStorage(app))) };
-};
-
 /** The chat back-end's file store: log files and queue exports for support. */
-export const chatFileStorage: ChatFileStorage = makeStorage();
+export const chatFileStorage: ChatFileStorage = isChatBackendConfigured
+  ? { isEnabled: true, ref: () => toReference('') }
+  : { isEnabled: false, ref: () => disabledReference };

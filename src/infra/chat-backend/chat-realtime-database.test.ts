@@ -38,9 +38,12 @@ const load = (configured: boolean) => {
   };
   let module!: Module;
   jest.isolateModules(() => {
-    jest.doMock('firebase/database', () => sdk);
+    jest.doMock('@/infra/chat-backend/import-chat-sdk', () => ({
+      importChatSdk: { database: async () => sdk },
+    }));
     jest.doMock('@/infra/chat-backend/chat-backend-app', () => ({
-      chatBackendApp: configured ? { name: 'app' } : null,
+      isChatBackendConfigured: configured,
+      loadChatBackendApp: async () => (configured ? { name: 'app' } : null),
     }));
     jest.doMock('@/infra/chat-backend/sign-in-to-chat-backend', () => ({
       signInToChatBackend: () => signedIn,
@@ -67,8 +70,9 @@ describe('chat realtime database adapter', () => {
     signIn();
     await write;
     await settle();
-    expect(events).toEqual([
-      'signed in',
+    // Both wait for the sign-in; which of the two reaches the SDK first is not promised.
+    expect(events[0]).toBe('signed in');
+    expect(events.slice(1).sort()).toEqual([
       'listen tenant_3/messages/3_7_12',
       'set tenant_3/chats/team_5/3_7_12/seenBy/7 true',
     ]);

@@ -1,15 +1,9 @@
-import {
-  type DataSnapshot,
-  getDatabase,
-  onValue as onNodeValue,
-  push as pushNode,
-  ref as nodeRef,
-  set as setNode,
-} from 'firebase/database';
+import { type Database, type DataSnapshot } from 'firebase/database';
 
 import { appLogger } from '@/infra/logger';
 
-import { chatBackendApp } from './chat-backend-app';
+import { isChatBackendConfigured, loadChatBackendApp } from './chat-backend-app';
+import { importChatSdk } from './import-chat-sdk';
 import { signInToChatBackend } from './sign-in-to-chat-backend';
 
 /** A node of the chat tree by its slash-separated path. */
@@ -56,34 +50,46 @@ const disabledDatabase: ChatRealtimeDatabase = {
   onValue: () => () => undefined,
 };
 
+type Sdk = Awaited<ReturnType<typeof importChatSdk.database>>;
+
+// The SDK and the client are fetched on first use, so a build never downloads them unused.
+const openDatabase = async (): Promise<{ sdk: Sdk; database: Database }> => {
+  const app = await loadChatBackendApp();
+  if (!app) throw new Error('chat back-end not configured');
+  const sdk = await importChatSdk.database();
+  return { sdk, database: sdk.getDatabase(app) };
+};
+
 const makeDatabase = (): ChatRealtimeDatabase => {
-  const app = chatBackendApp;
-  if (!app) return disabledDatabase;
-  const database = () => getDatabase(app);
+  if (!isChatBackendConfigured) return disabledDatabase;
   return {
     isEnabled: true,
     ref,
     set: async (node, value) => {
       await signInToChatBackend();
-      await setNode(nodeRef(database(), node.path), value);
+      const { sdk, database } = await openDatabase();
+      await sdk.set(sdk.ref(database, node.path), value);
     },
     push: async (node, value) => {
       await signInToChatBackend();
-      return pushNode(nodeRef(database(), node.path), value).key;
+      const { sdk, database } = await openDatabase();
+      return sdk.push(sdk.ref(database, node.path), value).key;
     },
     onValue: (node, listener) => {
       let detach: (() => void) | null = null;
       let detached = false;
       // The rules refuse readers that have not signed in.
-      signInToChatBackend().then(
-        () => {
-          if (detached) return;
-          detach = onNodeValue(nodeRef(database(), node.path), (snapshot) =>
-            listener(toSnapshot(snapshot)),
-          );
-        },
-        (error: unknown) => appLogger.warn('chat onValue ->', node.path, error),
-      );
+      signInToChatBackend()
+        .then(openDatabase)
+        .then(
+          ({ sdk, database }) => {
+            if (detached) return;
+            detach = sdk.onValue(sdk.ref(database, node.path), (snapshot) =>
+              listener(toSnapshot(snapshot)),
+            );
+          },
+          (error: unknown) => appLogger.warn('chat onValue ->', node.path, error),
+        );
       return () => {
         detached = true;
         detach?.();
@@ -92,5 +98,5 @@ const makeDatabase = (): ChatRealtimeDatabase => {
   };
 };
 
-/** The chat's realtime database (the only module that loads the database SDK). */
+/** The chat's realtime database (the only module that uses the database SDK). */
 export const chatRealtimeDatabase: ChatRealtimeDatabase = makeDatabase();

@@ -1,9 +1,19 @@
-import { type Auth, inMemoryPersistence, initializeAuth, signInAnonymously } from 'firebase/auth';
+import { type Auth } from 'firebase/auth';
 
-import { chatBackendApp } from './chat-backend-app';
+import { loadChatBackendApp } from './chat-backend-app';
+import { importChatSdk } from './import-chat-sdk';
 
 let auth: Auth | null = null;
 let signingIn: Promise<void> | null = null;
+
+const signIn = async (): Promise<void> => {
+  const app = await loadChatBackendApp();
+  if (!app) throw new Error('Chat back-end não configurado');
+  const { inMemoryPersistence, initializeAuth, signInAnonymously } = await importChatSdk.auth();
+  auth ??= initializeAuth(app, { persistence: inMemoryPersistence });
+  if (auth.currentUser) return;
+  await signInAnonymously(auth);
+};
 
 /**
  * Signs in anonymously (once per process) so the back-end's rules can refuse clients that did
@@ -11,11 +21,11 @@ let signingIn: Promise<void> | null = null;
  * the next call.
  */
 export const signInToChatBackend = (): Promise<void> => {
-  if (!chatBackendApp) return Promise.reject(new Error('Chat back-end não configurado'));
-  auth ??= initializeAuth(chatBackendApp, { persistence: inMemoryPersistence });
-  if (auth.currentUser) return Promise.resolve();
-  signingIn ??= signInAnonymously(auth).then(
-    () => undefined,
+  if (auth?.currentUser) return Promise.resolve();
+  signingIn ??= signIn().then(
+    () => {
+      signingIn = null;
+    },
     (error: unknown) => {
       signingIn = null;
       throw error;

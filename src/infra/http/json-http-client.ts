@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { errorMessage } from '@/domain/helpers';
 import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
 
@@ -25,9 +26,6 @@ const stringify = (body: unknown): string => {
   }
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** Sends JSON through the shared instance; every failure comes back as a response, never thrown. */
 export class JsonHttpClient implements HttpClient {
   constructor(private readonly instance = httpInstance) {}
@@ -43,7 +41,7 @@ export class JsonHttpClient implements HttpClient {
       });
       return { statusCode: response.status, body: orFallback(response.data) };
     } catch (error) {
-      if (messageOf(error).includes('Network Error')) {
+      if (errorMessage(error).includes('Network Error')) {
         return { statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE, body: 'Network Error' };
       }
       const answer = error instanceof AxiosError ? error.response : undefined;
@@ -57,7 +55,7 @@ export class JsonHttpClient implements HttpClient {
       return {
         statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,
         body: FALLBACK_BODY,
-        errors: messageOf(error),
+        errors: errorMessage(error),
       };
     }
   }

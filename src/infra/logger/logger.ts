@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { documentsPath } from '../file/documents-path';

@@ -1,8 +1,8 @@
+import { errorMessage } from '@/domain/helpers';
+
 import { appLogger } from '../logger/app-logger';
 
 import { secureStore } from './secure-store';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class SecureStorageAdapter {
   /** Writes the value's JSON, or deletes the entry for nothing; a failure is logged, not passed on. */
@@ -20,7 +20,7 @@ export class SecureStorageAdapter {
       if (value) await secureStore.setItem(key, JSON.stringify(value));
       else await secureStore.removeItem(key);
     } catch (error) {
-      appLogger.error(`Falha ao gravar "${key}" no armazenamento seguro: ${messageOf(error)}`);
+      appLogger.error(`Falha ao gravar "${key}" no armazenamento seguro: ${errorMessage(error)}`);
       throw error;
     }
   }
@@ -32,7 +32,7 @@ export class SecureStorageAdapter {
       if (!text) return null;
       return JSON.parse(text) as T;
     } catch (error) {
-      appLogger.error(`Falha ao ler "${key}" do armazenamento seguro: ${messageOf(error)}`);
+      appLogger.error(`Falha ao ler "${key}" do armazenamento seguro: ${errorMessage(error)}`);
       return null;
     }
   }

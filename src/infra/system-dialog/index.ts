@@ -1,2 +1,3 @@
 export * from './show-system-dialog';
+export * from './system-dialog-host';
 export * from './system-dialog-types';

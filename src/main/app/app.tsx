@@ -1,6 +1,5 @@
-// Translations first, then the chat back-end client, before the rest of the app loads.
+// Translations first, before the rest of the app loads.
 import '@/main/config/i18n';
-import '@/infra/chat-backend/chat-backend-app';
 
 import { useEffect, useState } from 'react';
 import { Image, LogBox, StatusBar, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
+import { loadChatBackendApp } from '@/infra/chat-backend';
 import { appLogger } from '@/infra/logger';
 import { nativeSplashScreen } from '@/infra/splash-screen';
 import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
@@ -15,7 +15,8 @@ import { Router } from '@/main/routes';
 import { images } from '@/presentation/assets/images';
 import { Alert } from '@/presentation/components/alert';
 import { toastConfig } from '@/presentation/components/toast-config';
-import { GeolocationProvider } from '@/presentation/contexts';
+import { useBootstrapInformation } from '@/main/hooks';
+import { GeolocationProvider, RouteDataLoaderProvider } from '@/presentation/contexts';
 import { SplashScreen } from '@/presentation/screens';
 import { theme } from '@/presentation/styles';
 
@@ -34,6 +35,8 @@ LogBox.ignoreLogs([
 ]);
 
 nativeSplashScreen.keep().catch((error: unknown) => console.warn(error));
+// The chat client starts with the app where the build has one; its SDK loads on the side.
+loadChatBackendApp().catch((error: unknown) => appLogger.error(error));
 
 /** The root component: start-up steps first, then the providers around the router. */
 export const App = () => {
@@ -70,7 +73,9 @@ export const App = () => {
         <StatusBar barStyle="light-content" backgroundColor="black" translucent />
         <ThemeProvider theme={theme}>
           <GeolocationProvider>
-            <Router initialState={navigationState} onStateChange={onNavigationStateChange} />
+            <RouteDataLoaderProvider useLoader={useBootstrapInformation}>
+              <Router initialState={navigationState} onStateChange={onNavigationStateChange} />
+            </RouteDataLoaderProvider>
             <Alert />
             <Toast config={toastConfig} />
           </GeolocationProvider>

@@ -1,9 +1,9 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { OutOfPeriodError, WorkdayUnavailableError } from '@/domain/errors';
-import { DateHelper } from '@/domain/helpers';
+import { DateHelper, errorMessage } from '@/domain/helpers';
 import {
   type Account,
   type MaybeWorkdayCheck,
@@ -40,7 +40,6 @@ const OUT_OF_PERIOD_TEXT = 'Roteiro diário fora do período';
 const UNAVAILABLE_TEXT = 'Não há roteiro diário disponível hoje';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const signedIn = () => useAccountStore.getState().account as Account;
 const isOpen = (check: MaybeWorkdayCheck | null | undefined): check is WorkdayCheck =>
   Boolean(check && 'id' in check && check.id) && !(check as WorkdayCheck).checkedOutAt;
@@ -140,7 +139,7 @@ export const useWorkdayManage = ({ position, getBatteryLevelAsync }: UseWorkdayM
         Toast.show({
           type: 'error',
           text1: 'Erro durante o encerramento',
-          text2: messageOf(failure),
+          text2: errorMessage(failure),
         });
         return 'error';
       }
@@ -181,7 +180,7 @@ export const useWorkdayManage = ({ position, getBatteryLevelAsync }: UseWorkdayM
       Toast.show({
         type: 'error',
         text1: 'Erro ao carregar informações',
-        text2: messageOf(failure),
+        text2: errorMessage(failure),
       });
       return 'error';
     }

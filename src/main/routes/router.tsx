@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   MakeAttachment,
   MakeChatRoomMessage,
+  MakeJobQueueViewerErrors,
   MakeJustificationCheckIn,
   MakeJustificationMessage,
   MakeLoadingScreen,
@@ -39,7 +40,6 @@ import {
   BarCodeScanner,
   Camera,
   JobQueueViewer,
-  JobQueueViewerErrors,
   NotificationDetail,
   Onboarding,
   ResumePromotorExport,
@@ -94,7 +94,7 @@ const signedInRoutes = (
     <Stack.Screen name="Attachment" component={MakeAttachment} />
     <Stack.Screen name="Messages" component={MakeMessages} />
     <Stack.Screen name="JobQueueViewer" component={JobQueueViewer} />
-    <Stack.Screen name="JobQueueViewerErrors" component={JobQueueViewerErrors} />
+    <Stack.Screen name="JobQueueViewerErrors" component={MakeJobQueueViewerErrors} />
     {/* The screen underneath stays visible behind these. */}
     <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
       <Stack.Screen name="WorkdayBreak" component={WorkdayBreak} />

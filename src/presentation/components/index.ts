@@ -5,6 +5,7 @@ export * from './header';
 export * from './highlight-text';
 export * from './icon';
 export * from './loading-bubbles';
+export * from './lottie-player';
 export * from './progress-bar';
 export * from './progress-status-badge';
 export * from './roadmap-resume-card';

@@ -6,3 +6,13 @@ export type {
   QuestionnaireContextValue,
   QuestionnaireProviderProps,
 } from './questionnaire';
+export {
+  RouteDataLoaderContext,
+  RouteDataLoaderProvider,
+  useRouteDataLoader,
+} from './route-data-loader';
+export type {
+  RouteDataLoader,
+  RouteDataLoaderParams,
+  UseRouteDataLoader,
+} from './route-data-loader';

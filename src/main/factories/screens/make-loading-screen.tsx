@@ -1,8 +1,29 @@
+import { useBatteries, useBootstrapInformation, useWorkdayManage } from '@/main/hooks';
+import { useGeolocation } from '@/presentation/contexts';
 import { type LoadingScreenProps, LoadingScreen } from '@/presentation/screens/loading-screen';
 import { useAccountStore } from '@/presentation/stores';
 
-/** The route "LoadingScreen": the loading screen with the signed-in account. */
-export const MakeLoadingScreen = (props: Omit<LoadingScreenProps, 'account'>) => {
+type MadeProps = 'account' | 'workday' | 'requestRoadmapInformation';
+
+/** The route "LoadingScreen": the loading screen with the signed-in account and its day. */
+export const MakeLoadingScreen = (props: Omit<LoadingScreenProps, MadeProps>) => {
   const account = useAccountStore((state) => state.account);
-  return <LoadingScreen {...props} account={account} />;
+  const user = account?.user;
+  const { position } = useGeolocation();
+  const { getBatteryLevelAsync } = useBatteries();
+  const workday = useWorkdayManage({ position, getBatteryLevelAsync });
+  const { requestRoadmapInformation } = useBootstrapInformation({
+    tenantId: user?.tenantId ?? 0,
+    userId: user?.id ?? 0,
+    isPromotor: account?.role === 'promotor',
+    teamsId: (account?.teams ?? []).map((team) => team.id),
+  });
+  return (
+    <LoadingScreen
+      {...props}
+      account={account}
+      workday={workday}
+      requestRoadmapInformation={requestRoadmapInformation}
+    />
+  );
 };

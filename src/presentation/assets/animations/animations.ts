@@ -4,7 +4,6 @@ import loadingBubbles from './loading-bubbles.json';
 import loadingFiles from './loading-files.json';
 import loadingSpinner from './loading-spinner.json';
 import splashScreen from './splash-screen.json';
-import './lottie-web-player';
 
 export const animations = {
   splashScreen: splashScreen as AnimationObject,

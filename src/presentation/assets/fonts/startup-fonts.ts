@@ -1,9 +1,10 @@
-import { Exo2_300Light, Exo2_400Regular, Exo2_700Bold } from '@expo-google-fonts/exo-2';
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_700Bold,
-} from '@expo-google-fonts/open-sans';
+// One weight per import: the packages' index files would bundle every weight they have.
+import { Exo2_300Light } from '@expo-google-fonts/exo-2/300Light';
+import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
+import { Exo2_700Bold } from '@expo-google-fonts/exo-2/700Bold';
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 
 import icomoonFont from '@/presentation/assets/icomoon/icomoon.ttf';
 import {

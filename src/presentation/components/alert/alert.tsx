@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
+import { registerSystemDialogHost } from '@/infra/system-dialog';
 import { fonts, wp } from '@/presentation/styles';
 
 import { Button } from '../buttons/button';
@@ -9,6 +11,7 @@ import { OutlineButton } from '../buttons/outline-button';
 import { type OutlineVariant } from '../buttons/outline-variants';
 import { XStack } from '../x-stack';
 import { type AlertButton } from './alert-types';
+import { showDialogInAlertHost } from './show-dialog-in-alert-host';
 import {
   StyledAlertBackdrop,
   StyledAlertContainer,
@@ -28,6 +31,8 @@ export const Alert = () => {
   const { t } = useTranslation();
   const { isVisible, backdropClose, title, titleKey, message, messageKey, buttons, show, close } =
     useAlertStore();
+  // On the web, system dialogs are drawn here.
+  useEffect(() => registerSystemDialogHost(showDialogInAlertHost), []);
 
   const labelOf = (button: AlertButton) =>
     button.text ?? (button.translationKey ? t(button.translationKey) : '');

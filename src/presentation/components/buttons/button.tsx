@@ -1,35 +1,20 @@
-import { isValidElement, type ReactNode, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { isValidElement, useRef, useState } from 'react';
+import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
 
-import { type IconName } from '../icon';
 import { colors } from '@/presentation/styles';
 
 import { ButtonContent } from './button-content';
+import { type ButtonLookProps } from './button-look-props';
 import { type ButtonVariant, buttonVariants } from './button-variants';
 import { StyledButtonContainer } from './styles';
 
-export type ButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> & {
-  children?: ReactNode;
-  variant?: ButtonVariant;
-  loading?: boolean;
-  disabled?: boolean;
-  color?: string;
-  leftIcon?: IconName;
-  rightIcon?: IconName;
-  buttonStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
-  height?: number;
-  width?: number;
-  onPress?: (event: GestureResponderEvent) => void;
-  onAsyncPress?: () => Promise<unknown>;
-};
+export type ButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> &
+  ButtonLookProps & {
+    variant?: ButtonVariant;
+    disabled?: boolean;
+    onPress?: (event: GestureResponderEvent) => void;
+    onAsyncPress?: () => Promise<unknown>;
+  };
 
 const BUSY_LABEL = 'Aguarde...';
 const INACTIVE_STOPS = [colors.neutral70, colors.neutral70] as const;

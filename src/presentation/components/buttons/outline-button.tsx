@@ -1,33 +1,18 @@
-import { type ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 
-import { type IconName } from '../icon';
 import { colors } from '@/presentation/styles';
 
 import { ButtonContent } from './button-content';
+import { type ButtonLookProps } from './button-look-props';
 import { type OutlineVariant, outlineVariants } from './outline-variants';
 import { StyledOutlineButtonContainer } from './styles';
 
-export type OutlineButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
-  children?: ReactNode;
-  variant?: OutlineVariant;
-  loading?: boolean;
-  disabled?: boolean;
-  /** Accepted and ignored: the label always takes the variant's colour. */
-  color?: string;
-  leftIcon?: IconName;
-  rightIcon?: IconName;
-  buttonStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
-  height?: number;
-  width?: number;
-};
+/** `color` is accepted and ignored: the label always takes the variant's colour. */
+export type OutlineButtonProps = Omit<PressableProps, 'children' | 'disabled'> &
+  ButtonLookProps & {
+    variant?: OutlineVariant;
+    disabled?: boolean;
+  };
 
 export const OutlineButton = ({
   children,

@@ -1,30 +1,13 @@
-import { type ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 
-import { type IconName } from '../icon';
 import { colors } from '@/presentation/styles';
 
 import { ButtonContent } from './button-content';
+import { type ButtonLookProps } from './button-look-props';
 import { StyledTextButtonContainer } from './styles';
 
-export type TextButtonProps = Omit<PressableProps, 'children'> & {
-  children?: ReactNode;
-  loading?: boolean;
-  color?: string;
-  leftIcon?: IconName;
-  rightIcon?: IconName;
-  buttonStyle?: StyleProp<ViewStyle>;
-  buttonTextStyle?: StyleProp<TextStyle>;
-  height?: number;
-  /** Accepted and ignored: the text button sizes to its row. */
-  width?: number;
-};
+/** `width` is accepted and ignored: the text button sizes to its row. */
+export type TextButtonProps = Omit<PressableProps, 'children'> & ButtonLookProps;
 
 export const TextButton = ({
   children,

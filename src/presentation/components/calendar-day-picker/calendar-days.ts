@@ -1,4 +1,5 @@
-import { addDays, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { subDays } from 'date-fns/subDays';
 
 import { enumerateDaysBetweenDates, type PickerDay } from '@/domain/helpers/date-utils';
 

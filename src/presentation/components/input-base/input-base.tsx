@@ -5,13 +5,8 @@ import { type IconName } from '../icon';
 import { InputBaseIconStatus } from './input-base-icon-status';
 import { inputHelperText } from './input-helper-text';
 import { inputStatusColor } from './input-status-color';
-import { INPUT_STATUS_COLORS } from './input-status-colors';
-import {
-  StyledInputContainer,
-  StyledInputHelper,
-  StyledInputLabel,
-  StyledInputLabelRequired,
-} from './styles';
+import { InputLabel } from './input-label';
+import { StyledInputContainer, StyledInputHelper } from './styles';
 
 export type InputFrameProps = {
   label?: string;
@@ -59,14 +54,14 @@ export const InputBase = ({
 
   return (
     <View style={style}>
-      {label ? (
-        <Pressable onPress={handlePress} accessible={false}>
-          <StyledInputLabel $color={disabled ? INPUT_STATUS_COLORS.disabled : labelColor}>
-            {label}
-            {required ? <StyledInputLabelRequired>*</StyledInputLabelRequired> : null}
-          </StyledInputLabel>
-        </Pressable>
-      ) : null}
+      <InputLabel
+        label={label}
+        required={required}
+        labelColor={labelColor}
+        disabled={disabled}
+        onPress={handlePress}
+        accessible={false}
+      />
       <Pressable onPress={handlePress} accessible={false}>
         <StyledInputContainer testID="input-box" $color={statusColor} style={inputContainerStyle}>
           {children}

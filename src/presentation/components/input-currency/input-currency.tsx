@@ -1,11 +1,14 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { type StyleProp, type TextInput, type TextStyle } from 'react-native';
 import CurrencyInput, { type CurrencyInputProps } from 'react-native-currency-input';
 
-import { colors } from '@/presentation/styles';
-
-import { InputBase, type InputFrameProps } from '../input-base';
-import { type TextInputHandle } from '../text-input';
+import {
+  InputBase,
+  type InputFrameProps,
+  type TextInputHandle,
+  typedInputProps,
+  useInputFocus,
+} from '../input-base';
 
 type FocusEvent = Parameters<NonNullable<CurrencyInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<CurrencyInputProps['onBlur']>>[0];
@@ -40,24 +43,11 @@ export const InputCurrency = forwardRef<TextInputHandle, InputCurrencyProps>(fun
   },
   ref,
 ) {
-  const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-
-  useImperativeHandle(ref, () => ({
-    focus: () => inputRef.current?.focus(),
-    blur: () => inputRef.current?.blur(),
-  }));
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocusChange?.(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onFocusChange?.(false);
-    onBlur?.(event);
-  };
+  const { inputRef, focused, handleFocus, handleBlur, focusInput } = useInputFocus<
+    TextInput,
+    FocusEvent,
+    BlurEvent
+  >(ref, { onFocus, onBlur, onFocusChange });
 
   return (
     <InputBase
@@ -72,15 +62,12 @@ export const InputCurrency = forwardRef<TextInputHandle, InputCurrencyProps>(fun
       focused={focused}
       style={style}
       inputContainerStyle={inputContainerStyle}
-      onFocus={() => inputRef.current?.focus()}
+      onFocus={focusInput}
       onInputPress={onInputPress}
     >
       <CurrencyInput
         ref={inputRef}
-        editable={!disabled}
-        placeholderTextColor={disabled ? colors.neutral70 : colors.neutral30}
-        selectionColor={colors.darkBlue50}
-        style={[{ flex: 1 }, inputStyle]}
+        {...typedInputProps(disabled, inputStyle)}
         {...currencyProps}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -1,7 +1,6 @@
 import { type ComponentType } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
@@ -12,16 +11,16 @@ import {
 import { wp } from '@/presentation/styles';
 
 import { Icon } from '../icon';
-import { inputHelperText, inputStatusColor, INPUT_STATUS_COLORS } from '../input-base';
+import {
+  inputHelperText,
+  inputStatusColor,
+  INPUT_STATUS_COLORS,
+  InputLabel,
+  StyledInputHelper,
+} from '../input-base';
 import { InputPickerModal } from './input-picker-modal';
 import { type PickerModalProps, type PickerOption, type PickerValue } from './picker-option';
-import {
-  StyledInputLabelRequired,
-  StyledInputPickerContainer,
-  StyledInputPickerHelper,
-  StyledInputPickerLabel,
-  StyledInputPickerValue,
-} from './styles';
+import { StyledInputPickerContainer, StyledInputPickerValue } from './styles';
 
 export type InputPickerFieldProps = {
   label?: string;
@@ -78,14 +77,14 @@ export const InputPickerField = ({
 
   return (
     <View style={style}>
-      {label ? (
-        <Pressable disabled={locked} onPress={onToggleVisibility}>
-          <StyledInputPickerLabel $color={disabled ? INPUT_STATUS_COLORS.disabled : labelColor}>
-            {label}
-            {required ? <StyledInputLabelRequired>*</StyledInputLabelRequired> : null}
-          </StyledInputPickerLabel>
-        </Pressable>
-      ) : null}
+      <InputLabel
+        label={label}
+        required={required}
+        labelColor={labelColor}
+        disabled={disabled}
+        pressDisabled={locked}
+        onPress={onToggleVisibility}
+      />
       <TouchableOpacity
         testID="input-picker-field"
         activeOpacity={0.7}
@@ -109,9 +108,7 @@ export const InputPickerField = ({
           )}
         </StyledInputPickerContainer>
       </TouchableOpacity>
-      {helperText ? (
-        <StyledInputPickerHelper $color={statusColor}>{helperText}</StyledInputPickerHelper>
-      ) : null}
+      {helperText ? <StyledInputHelper $color={statusColor}>{helperText}</StyledInputHelper> : null}
       <ModalComponent
         data={data}
         multiselect={multiselect}

@@ -2,21 +2,6 @@ import { styled } from 'styled-components/native';
 
 import { wps } from '@/presentation/styles';
 
-export const StyledInputPickerLabel = styled.Text<{ $color?: string }>`
-  font-family: ${({ theme }) => theme.fonts.exo2.regular};
-  font-size: ${wps(12)};
-  line-height: ${wps(14.4)};
-  margin-bottom: ${wps(6)};
-  color: ${({ theme, $color }) => $color ?? theme.colors.neutral0};
-`;
-
-export const StyledInputLabelRequired = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.exo2.regular};
-  font-size: ${wps(12)};
-  line-height: ${wps(14.4)};
-  color: ${({ theme }) => theme.colors.darkRed50};
-`;
-
 export const StyledInputPickerContainer = styled.View<{ $color?: string }>`
   flex-direction: row;
   align-items: center;
@@ -34,14 +19,6 @@ export const StyledInputPickerValue = styled.Text`
   font-size: ${wps(16)};
   line-height: ${wps(19.2)};
   color: ${({ theme }) => theme.colors.neutral0};
-`;
-
-export const StyledInputPickerHelper = styled.Text<{ $color?: string }>`
-  color: ${({ theme, $color }) => $color ?? theme.colors.neutral0};
-  font-family: ${({ theme }) => theme.fonts.exo2.regular};
-  font-size: ${wps(12)};
-  line-height: ${wps(14.4)};
-  margin-top: ${wps(6)};
 `;
 
 export const StyledInputPickerItemContainer = styled.View<{ $pressed: boolean; $tint: boolean }>`

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer } from '../lottie-player';
 
 import { animations } from '@/presentation/assets/animations';
 import { wp } from '@/presentation/styles';
@@ -14,7 +14,7 @@ const size = { width, height: (width * animation.h) / animation.w };
 export const LoadingBubbles = ({ message }: LoadingBubblesProps) => (
   <StyledLoadingContainer>
     {/* The web player reads its size from webStyle. */}
-    <LottieView source={animation} autoPlay loop speed={1.5} style={size} webStyle={size} />
+    <LottiePlayer source={animation} autoPlay loop speed={1.5} style={size} webStyle={size} />
     {message ? <StyledLoadingMessage>{message}</StyledLoadingMessage> : null}
   </StyledLoadingContainer>
 );

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer } from '../lottie-player';
 import { forwardRef, useImperativeHandle } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -24,7 +24,7 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
 
     return (
       <StyledAnimationFrame testID="splash-animation" onLayout={onLayout}>
-        <LottieView
+        <LottiePlayer
           source={animation}
           autoPlay
           loop={false}

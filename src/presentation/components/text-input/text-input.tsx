@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import {
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
@@ -9,14 +9,20 @@ import {
 } from 'react-native';
 
 import { useTogglePasswordVisibility } from '@/presentation/hooks/use-toggle-password-visibility';
-import { colors, wp } from '@/presentation/styles';
+import { wp } from '@/presentation/styles';
 
-import { InputBase, type InputFrameProps } from '../input-base';
+import {
+  InputBase,
+  type InputFrameProps,
+  type TextInputHandle,
+  typedInputProps,
+  useInputFocus,
+} from '../input-base';
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
 
-export type TextInputHandle = { focus: () => void; blur: () => void };
+export type { TextInputHandle };
 
 export type TextInputProps = InputFrameProps &
   Omit<NativeTextInputProps, 'style'> & {
@@ -49,26 +55,13 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   },
   ref,
 ) {
-  const inputRef = useRef<NativeTextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { inputRef, focused, handleFocus, handleBlur, focusInput } = useInputFocus<
+    NativeTextInput,
+    FocusEvent,
+    BlurEvent
+  >(ref, { onFocus, onBlur, onFocusChange });
   const { passwordVisibility, rightIcon, handlePasswordVisibility } =
     useTogglePasswordVisibility(!secureTextEntry);
-
-  useImperativeHandle(ref, () => ({
-    focus: () => inputRef.current?.focus(),
-    blur: () => inputRef.current?.blur(),
-  }));
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocusChange?.(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onFocusChange?.(false);
-    onBlur?.(event);
-  };
 
   return (
     <InputBase
@@ -83,15 +76,12 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
       focused={focused}
       style={style}
       inputContainerStyle={inputContainerStyle}
-      onFocus={() => inputRef.current?.focus()}
+      onFocus={focusInput}
       onInputPress={onInputPress}
     >
       <NativeTextInput
         ref={inputRef}
-        editable={!disabled}
-        placeholderTextColor={disabled ? colors.neutral70 : colors.neutral30}
-        selectionColor={colors.darkBlue50}
-        style={[{ flex: 1 }, inputStyle]}
+        {...typedInputProps(disabled, inputStyle)}
         secureTextEntry={!passwordVisibility}
         {...nativeProps}
         onFocus={handleFocus}

@@ -10,7 +10,7 @@ import { useShareFile } from '@/presentation/hooks';
 import { useAccountStore } from '@/presentation/stores';
 import { wp } from '@/presentation/styles';
 
-import { convertQueueJobMetaData } from './convert-queue-job-meta-data';
+import { convertQueueJobMetaData, type SendDataUrl } from './convert-queue-job-meta-data';
 import { errorNumber } from './error-number';
 import { failedSendLogFileName, failedSendLogText } from './failed-send-log-text';
 import {
@@ -39,8 +39,10 @@ const FailedSendCard = ({ position, entry }: { position: number; entry: QueueSen
   </StyledErrorContainer>
 );
 
+export type JobQueueViewerErrorsProps = { sendDataUrl: SendDataUrl };
+
 /** Support screen: the queued jobs whose sending failed, shareable as a text file. */
-export const JobQueueViewerErrors = () => {
+export const JobQueueViewerErrors = ({ sendDataUrl }: JobQueueViewerErrorsProps) => {
   const [errors, setErrors] = useState<QueueSendError[]>([]);
   const { shareDocument } = useShareFile();
 
@@ -48,9 +50,9 @@ export const JobQueueViewerErrors = () => {
     // Read once per mount: the list does not follow the queue afterwards.
     appJobQueue
       .getJobs()
-      .then((jobs) => setErrors(convertQueueJobMetaData(jobs)))
+      .then((jobs) => setErrors(convertQueueJobMetaData(jobs, sendDataUrl)))
       .catch((error) => appLogger.error(error));
-  }, []);
+  }, [sendDataUrl]);
 
   const handleShareFile = async () => {
     const { user } = useAccountStore.getState().account;

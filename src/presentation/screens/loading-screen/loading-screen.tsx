@@ -4,17 +4,15 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { DateHelper } from '@/domain/helpers';
-import { type Account } from '@/domain/models';
+import { DateHelper, errorMessage } from '@/domain/helpers';
+import { type Account, type MaybeWorkdayCheck, type WorkdayItem } from '@/domain/models';
 import { toInstant } from '@/domain/utils';
 import { appVersion } from '@/infra/device';
 import { deviceDateSettings } from '@/infra/device-date-settings';
 import { appJobQueue } from '@/infra/job-queue';
 import { showSystemDialog } from '@/infra/system-dialog';
-import { useBatteries, useBootstrapInformation, useWorkdayManage } from '@/main/hooks';
 import { BGView, Button, Card, withNetworkInfo } from '@/presentation/components';
 import { images, type MoodKey } from '@/presentation/constants';
-import { useGeolocation } from '@/presentation/contexts';
 import { useLogout } from '@/presentation/hooks/use-logout';
 import { useResetStore } from '@/presentation/hooks/use-reset-store';
 import { type NoAccount, useAppInfoStore } from '@/presentation/stores';
@@ -33,16 +31,27 @@ import {
   StyledLogo,
 } from './styles';
 
+/** The signed-in user's working day as the screen shows and starts it. */
+export type LoadingScreenWorkday = {
+  error: string | null;
+  currentWorkdayStatus: 'not_started' | 'on_going' | null;
+  currentWorkdayItem: WorkdayItem | null;
+  currentWorkdayCheck: MaybeWorkdayCheck | null;
+  initializeWorkdayCheck: () => Promise<'on_going' | 'not_started' | 'error' | null | undefined>;
+  requestWorkdayCheckIn: (mood: MoodKey) => Promise<void>;
+};
+
 export type LoadingScreenProps = {
   account: Account | NoAccount;
+  workday: LoadingScreenWorkday;
+  /** Loads the day's route and what goes with it from the server. */
+  requestRoadmapInformation: () => Promise<void>;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'replace'>;
   route?: unknown;
   isConnected?: boolean | null;
 };
 
 export const PENDING_ANSWERS_LIMIT = 300;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A load at most one whole day old (47 hours is, 48 is not). */
 const isFresh = (collectedAt: Date | null) =>
@@ -84,10 +93,13 @@ export const startQueue = async () => {
   appJobQueue.start();
 };
 
-const LoadingScreenView = ({ account, navigation }: LoadingScreenProps) => {
+const LoadingScreenView = ({
+  account,
+  navigation,
+  workday,
+  requestRoadmapInformation,
+}: LoadingScreenProps) => {
   const user = account?.user;
-  const { position } = useGeolocation();
-  const { getBatteryLevelAsync } = useBatteries();
   const {
     error,
     currentWorkdayStatus,
@@ -95,13 +107,7 @@ const LoadingScreenView = ({ account, navigation }: LoadingScreenProps) => {
     currentWorkdayCheck,
     initializeWorkdayCheck,
     requestWorkdayCheckIn,
-  } = useWorkdayManage({ position, getBatteryLevelAsync });
-  const { requestRoadmapInformation } = useBootstrapInformation({
-    tenantId: user?.tenantId ?? 0,
-    userId: user?.id ?? 0,
-    isPromotor: account?.role === 'promotor',
-    teamsId: (account?.teams ?? []).map((team) => team.id),
-  });
+  } = workday;
   const collectedAt = toInstant(useAppInfoStore((state) => state.serverDataCollectedAt));
   const logout = useLogout();
   const resetStore = useResetStore();
@@ -154,7 +160,11 @@ const LoadingScreenView = ({ account, navigation }: LoadingScreenProps) => {
       void loadRoadmap();
       setCheckInVisible(false);
     } catch (failure) {
-      Toast.show({ type: 'error', text1: 'Erro no Início da Jornada', text2: messageOf(failure) });
+      Toast.show({
+        type: 'error',
+        text1: 'Erro no Início da Jornada',
+        text2: errorMessage(failure),
+      });
     }
   };
 

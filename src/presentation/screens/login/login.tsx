@@ -30,6 +30,8 @@ const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized by the screen, not by the picture: on the web its own 720 px would widen the page.
+  backgroundPicture: { width: '100%', height: '100%' },
   emailField: { marginBottom: wp(20) },
   submit: { marginTop: wp(40), marginBottom: 10 },
 });
@@ -53,7 +55,11 @@ const LoginScreen = ({ authentication }: LoginProps) => {
   }, [reset]);
 
   return (
-    <StyledLoginBackground source={images.login} resizeMode="cover">
+    <StyledLoginBackground
+      source={images.login}
+      resizeMode="cover"
+      imageStyle={styles.backgroundPicture}
+    >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <KeyboardAvoidingView
         style={styles.fill}

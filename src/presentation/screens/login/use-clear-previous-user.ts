@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { errorMessage } from '@/domain/helpers';
 import { appLogger } from '@/infra/logger';
 import { type AlertActions } from '@/presentation/components/alert';
 import { useResetStore } from '@/presentation/hooks/use-reset-store';
 import { useLoginFormStore, useWorkdayStore } from '@/presentation/stores';
 
 import { clearSendQueue } from './clear-send-queue';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The multi-user block's "Limpar cache": removes what the previous user left on the phone. */
 export const useClearPreviousUser = () => {
@@ -24,7 +23,7 @@ export const useClearPreviousUser = () => {
         await clearSendQueue();
       } catch (error) {
         appLogger.error(error);
-        Toast.show({ type: 'error', text1: messageOf(error) });
+        Toast.show({ type: 'error', text1: errorMessage(error) });
         return;
       }
       show({

@@ -1,8 +1,9 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
+import { errorMessage } from '@/domain/helpers';
 import { type RemoteAuthentication } from '@/data/usecases';
 import { crashReporter } from '@/infra/crash-reporter';
 import { getDeviceInfo } from '@/infra/device';
@@ -15,8 +16,6 @@ import { type LoginFormValues } from './login-form-schema';
 import { useClearPreviousUser } from './use-clear-previous-user';
 
 export type Authentication = Pick<RemoteAuthentication, 'auth'>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The sign-in behind "Login". Storing the account and setting `isLoggedIn` is the whole
@@ -69,7 +68,7 @@ export const useSignIn = (authentication: Authentication) => {
         });
       } catch (error) {
         appLogger.error(error);
-        Toast.show({ type: 'error', text1: messageOf(error) });
+        Toast.show({ type: 'error', text1: errorMessage(error) });
       }
     },
     [authentication, showMultiUserBlock],

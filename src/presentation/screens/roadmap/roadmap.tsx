@@ -6,9 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { DATE_EN, DateHelper } from '@/domain/helpers';
 import { showSystemDialog } from '@/infra/system-dialog';
-import { useBootstrapInformation } from '@/main/hooks';
 import { BGView } from '@/presentation/components';
-import { useGeolocation } from '@/presentation/contexts';
+import { useGeolocation, useRouteDataLoader } from '@/presentation/contexts';
 import { buildDayList, type RoadmapVisit } from '@/presentation/helpers/roadmap-day-list';
 import { distanceInKm, visitDistance } from '@/presentation/helpers/visit-distance';
 import { useWorkdayBreakCheckValidation } from '@/presentation/hooks/use-workday-break-check-validation';
@@ -55,7 +54,7 @@ export const Roadmap = ({
   const checkInRequired = Boolean(account.tenant?.checkInRequired);
   const { position, getDistance } = useGeolocation();
   const breakGate = useWorkdayBreakCheckValidation({ navigation, position });
-  const { requestRoadmapInformation } = useBootstrapInformation({
+  const { requestRoadmapInformation } = useRouteDataLoader({
     userId: account.user?.id ?? 0,
     tenantId: account.user?.tenantId ?? 0,
     isPromotor: account.role === 'promotor',

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { WorkdayBreakOnGoingError } from '@/domain/errors';
-import { DateHelper } from '@/domain/helpers';
+import { DateHelper, errorMessage } from '@/domain/helpers';
 import { type Account } from '@/domain/models';
 import { ModalView } from '@/presentation/components';
 import { Table } from '@/presentation/components/table';
@@ -17,8 +17,6 @@ import { StyledBreakText, StyledBreakTitle } from './styles';
 export type WorkdayBreakProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace' | 'goBack'>;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Offers the day's break; a press outside closes it. */
 export const WorkdayBreak = ({ navigation }: WorkdayBreakProps) => {
@@ -34,7 +32,7 @@ export const WorkdayBreak = ({ navigation }: WorkdayBreakProps) => {
         .isTooSoon();
       navigation.replace('WorkdayBreakCheck');
     } catch (error) {
-      Toast.show({ type: 'error', text1: messageOf(error) });
+      Toast.show({ type: 'error', text1: errorMessage(error) });
       if (error instanceof WorkdayBreakOnGoingError) navigation.replace('WorkdayBreakCheck');
     }
   };

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer } from '@/presentation/components/lottie-player';
 
 import { animations } from '@/presentation/assets/animations';
 import { wp } from '@/presentation/styles';
@@ -14,7 +14,7 @@ const size = { width, height: (width * animation.h) / animation.w };
 export const LoadingStatus = ({ message }: LoadingStatusProps) => (
   <StyledLoadingStatus>
     {/* The web player reads its size from webStyle. */}
-    <LottieView source={animation} autoPlay loop speed={1.5} style={size} webStyle={size} />
+    <LottiePlayer source={animation} autoPlay loop speed={1.5} style={size} webStyle={size} />
     {message ? <StyledLoadingStatusMessage>{message}</StyledLoadingStatusMessage> : null}
   </StyledLoadingStatus>
 );

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRouteDataLoader } from '@/presentation/contexts';
+
 import { type Account } from '@/domain/models';
-import { useBootstrapInformation } from '@/main/hooks';
 import {
   Button,
   CalendarDayPicker,
@@ -75,7 +76,7 @@ export const RoadmapHeaderPage = ({
   const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [reloading, setReloading] = useState(false);
-  const { requestRoadmapInformation } = useBootstrapInformation({
+  const { requestRoadmapInformation } = useRouteDataLoader({
     userId: account.user?.id ?? 0,
     tenantId: account.user?.tenantId ?? 0,
     isPromotor: account.role === 'promotor',

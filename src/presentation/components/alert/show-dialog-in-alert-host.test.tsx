@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Alert, useAlertStore } from '@/presentation/components/alert';
+import { showSystemDialog as showWebDialog } from '@/infra/system-dialog/show-system-dialog.web';
 import { colors } from '@/presentation/styles';
 import { renderUi } from '@test/ui/render-ui';
 
-import { showSystemDialog as showWebDialog } from './show-system-dialog.web';
+import { Alert } from './alert';
+import { useAlertStore } from './use-alert-store';
 
-describe('showSystemDialog on the web', () => {
+describe('the web system dialog drawn by the alert host', () => {
   beforeEach(() => {
     act(() => useAlertStore.getState().close());
     renderUi(<Alert />);
@@ -42,4 +43,12 @@ describe('showSystemDialog on the web', () => {
     fireEvent.press(screen.getByText('Sem conexão'));
     expect(useAlertStore.getState().isVisible).toBe(!closes);
   });
+});
+
+it('without a mounted host the browser alert shows the texts', () => {
+  const browserAlert = jest.fn();
+  Object.assign(window, { alert: browserAlert });
+  showWebDialog('Atenção', 'Sem conexão');
+  expect(browserAlert).toHaveBeenCalledWith('Atenção\n\nSem conexão');
+  expect(useAlertStore.getState().isVisible).toBe(false);
 });

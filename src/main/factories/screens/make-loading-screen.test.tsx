@@ -26,7 +26,9 @@ import {
 } from '@test/fixtures/server-rows';
 import { renderInStack } from '@test/ui/render-screen';
 
-import { LoadingScreen, startQueue } from './loading-screen';
+import { startQueue } from '@/presentation/screens/loading-screen';
+
+import { MakeLoadingScreen } from './make-loading-screen';
 
 const api = installFakeQueueApi();
 // Friday 14 March 2025, inside the 08:00–17:00 working day.
@@ -69,7 +71,7 @@ const openToday = () =>
 const mount = async () => {
   renderInStack(
     <GeolocationProvider>
-      <LoadingScreen account={account} navigation={navigation} />
+      <MakeLoadingScreen navigation={navigation} />
     </GeolocationProvider>,
   );
   await settle();

@@ -1,0 +1,11 @@
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '@/presentation/styles';
+
+/** What every typed field gives its inner input: editability, cursor and placeholder colours. */
+export const typedInputProps = (disabled: boolean, inputStyle?: StyleProp<TextStyle>) => ({
+  editable: !disabled,
+  placeholderTextColor: disabled ? colors.neutral70 : colors.neutral30,
+  selectionColor: colors.darkBlue50,
+  style: [{ flex: 1 }, inputStyle],
+});
