@@ -90,7 +90,11 @@ describe('send-data worker', () => {
     addSendData('posCheckIn', { hash: 'h1' });
     await runQueue();
     expect(api.posts).toHaveLength(1);
-    expect(error).toHaveBeenCalledWith(expect.any(UsedHashError));
+    expect(error).toHaveBeenCalledWith(
+      'Falha no envio de posCheckIn (hash h1)',
+      expect.any(UsedHashError),
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toContain('"body"');
     expect(await appJobQueue.getJobs()).toEqual([]);
   });
 

@@ -1,29 +1,10 @@
-import { JobQueueNameEnum } from '@/domain/enums';
-import {
-  type QueueJob,
-  type QueueJobMetaData,
-  type QueueSendError,
-  type SendDataJobPayload,
-  type UploadFileJobPayload,
-} from '@/domain/models';
-import { USER_PHOTO_DIR } from '@/infra/file';
-import { makeRemotePostDataToServer } from '@/main/factories/usecases';
+import { type QueueJob, type QueueJobMetaData, type QueueSendError } from '@/domain/models';
+import { getQueueJobSender } from '@/presentation/stores/use-queue-store';
 
 const toEntry = (job: QueueJob, message: string): QueueSendError => {
-  if (job.workerName === JobQueueNameEnum.SEND_DATA) {
-    const payload = JSON.parse(job.payload) as SendDataJobPayload;
-    return {
-      url: makeRemotePostDataToServer(payload.tenantId, payload.endpoint).getUrl(),
-      body: JSON.stringify(payload.body),
-      message,
-    };
-  }
-  const payload = JSON.parse(job.payload) as UploadFileJobPayload;
-  return {
-    url: `/tenant/${payload.tenantId}/files/uploadImage`,
-    body: payload.filename ? USER_PHOTO_DIR + payload.filename : (payload.uri ?? ''),
-    message,
-  };
+  const sender = getQueueJobSender();
+  if (!sender) throw new Error('Fila de envio não configurada');
+  return { ...sender.describe(job), message };
 };
 
 /**

@@ -5,7 +5,9 @@ import { type Account, type QueueJob } from '@/domain/models';
 import { API_BASE_URL } from '@/infra/http';
 import { appJobQueue, type StoredQueueJob } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
+import { queueJobSender } from '@/main/job-queue';
 import { useAccountStore } from '@/presentation/stores';
+import { setQueueJobSender } from '@/presentation/stores/use-queue-store';
 import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
 import { fakeSharing } from '@test/fakes/expo-sharing';
 import { renderAppScreen } from '@test/ui/render-app-screen';
@@ -58,6 +60,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+beforeAll(() => setQueueJobSender(queueJobSender));
 
 describe('convertQueueJobMetaData', () => {
   it('keeps the failed jobs in order, each with its latest failure', () => {
