@@ -222,7 +222,12 @@ const cases: Record<string, UseCaseCase> = {
       products: {},
     },
     more: [
-      [200, 'a row without its business unit', { data: { 301: [{ id: 1 }] } }, 'UnexpectedError'],
+      [
+        200,
+        'a row without its business unit, skipped',
+        { data: { 301: [{ id: 1 }] } },
+        expect.objectContaining({ roadmapPointOfSales: { [DAY]: {} } }),
+      ],
     ],
   },
   RemoteLoadPointOfSaleCheck: {
@@ -807,6 +812,8 @@ const cases: Record<string, UseCaseCase> = {
       ],
     ],
     more: [
+      [200, 'the service\'s "not found" answer', { erro: true }, 'UnexpectedError'],
+      [200, 'a "not found" answer as text', { erro: 'true' }, 'UnexpectedError'],
       [
         200,
         'an empty body',
