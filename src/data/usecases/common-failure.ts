@@ -14,6 +14,6 @@ export const commonFailure = (statusCode: number): DomainError => {
     case HttpStatusCode.NETWORK_NOT_REACHABLE:
       return new NetworkError();
     default:
-      return new UnexpectedError();
+      return new UnexpectedError(undefined, statusCode);
   }
 };
