@@ -165,6 +165,20 @@ describe('startTenantApi', () => {
       expect(response.body).toBeUndefined();
     });
 
+    it('answers like a captive portal: 200 with an HTML page, storing nothing', async () => {
+      await client.signIn();
+      await client.api.setFaults({
+        paths: [{ path: 'pos-checks/store-in', action: 'respond', html: '<html>Wi-Fi</html>' }],
+      });
+
+      const response = await client.post('pos-checks/store-in', {});
+
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toMatch(/text\/html/);
+      expect(response.body).toBe('<html>Wi-Fi</html>');
+      expect((await client.testState()).records.posChecks).toEqual([]);
+    });
+
     it('closes the connection without an answer', async () => {
       await client.api.setFaults({ paths: [{ path: 'pos-checks/*', action: 'close' }] });
 

@@ -222,6 +222,14 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
       record(method, url.pathname, 'closed', started);
       return;
     }
+    if (fault?.action === 'respond' && fault.html !== undefined) {
+      const html = fault.html;
+      const status = fault.status ?? 200;
+      if (faults.delayMs > 0) await sleep(faults.delayMs);
+      response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end(html);
+      record(method, url.pathname, status, started);
+      return;
+    }
     if (fault?.action === 'error' || fault?.action === 'respond') {
       const status = fault.status ?? (fault.action === 'error' ? 500 : 200);
       const body =
