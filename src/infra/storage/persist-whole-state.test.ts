@@ -46,6 +46,15 @@ describe('a failing save', () => {
         store.setState({ value: { big: Array.from({ length: 5000 }, (_, i) => `item ${i}`) } });
       },
     ],
+    [
+      'a storage that throws on remove',
+      (store) => {
+        jest.spyOn(keyValueStore, 'remove').mockImplementation(() => {
+          throw new Error('remoção falhou');
+        });
+        store.setState({ value: { big: Array.from({ length: 5000 }, (_, i) => `novo ${i}`) } });
+      },
+    ],
   ])('(%s) never stops the other stores from saving', async (_, fail) => {
     const failing = makeStore('failing-store');
     const other = makeStore('other-store');
@@ -55,6 +64,11 @@ describe('a failing save', () => {
     fail(failing);
     await settle();
     jest.restoreAllMocks();
+    // Whatever failed, the index names only chunks that were written.
+    const index = JSON.parse(keyValueStore.getString('failing-store')!);
+    for (const list of Object.values(index.chunks ?? {}) as { parts: number[][] }[])
+      for (const [id] of list.parts)
+        expect(keyValueStore.contains(`failing-store#${id}`)).toBe(true);
     error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
     other.setState({ day: '2026-03-10' });
     await settle();
