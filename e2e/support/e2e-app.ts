@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startTenantApi, type TenantApi } from '../../tools/tenant-api';
@@ -30,7 +32,12 @@ export type E2eApp = {
 
 /** The local tenant API, the e2e web build and headless Chromium, all on loopback. */
 export async function startE2eApp(): Promise<E2eApp> {
-  const api = await startTenantApi({ port: E2E_API_PORT, host: '127.0.0.1' });
+  // The test endpoints answer only with this run's key (api.testKey), never a web page.
+  const api = await startTenantApi({
+    port: E2E_API_PORT,
+    host: '127.0.0.1',
+    testKey: randomBytes(12).toString('hex'),
+  });
   const site = await serveStatic(E2E_DIST);
   const browser = await launchBrowser();
   return {

@@ -33,7 +33,7 @@ import { SplashScreen } from '@/presentation/components/splash-screen';
 import { toastConfig } from '@/presentation/components/toast-config';
 import { type BottomTabParamList } from '@/presentation/navigation';
 import { JobQueueViewer } from '@/presentation/screens/job-queue-viewer';
-import { MakeJobQueueViewerErrors } from '@/main/factories/screens/make-job-queue-viewer-errors';
+import { JobQueueViewerErrors } from '@/presentation/screens/job-queue-viewer-errors';
 import { Onboarding } from '@/presentation/screens/onboarding';
 import { Settings } from '@/presentation/screens/settings';
 import { useAccountStore, useAppStore } from '@/presentation/stores';
@@ -97,7 +97,7 @@ const Tabs = () => (
 const SCREENS = {
   onboarding: Onboarding,
   queue: JobQueueViewer,
-  errors: MakeJobQueueViewerErrors,
+  errors: JobQueueViewerErrors,
   settings: Tabs,
 } as const;
 const chosen = new URLSearchParams(globalThis.location?.search ?? '').get('screen') ?? 'onboarding';

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 export type FakeAnswer =
-  | { status: number; data?: unknown; headers?: Record<string, string> }
+  | { status: number; data?: unknown; headers?: Record<string, string>; responseURL?: string }
   | { fail: AxiosError | Error }
   | Promise<{ status: number; data?: unknown }>;
 
@@ -17,8 +17,17 @@ const toResponse = (
   config: InternalAxiosRequestConfig,
   status: number,
   data: unknown,
+  responseURL?: string,
 ): AxiosResponse => {
-  const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
+  const response = {
+    status,
+    statusText: '',
+    data,
+    headers: {},
+    config,
+    // What XMLHttpRequest reports as the address the answer finally came from.
+    request: responseURL === undefined ? undefined : { responseURL },
+  } as AxiosResponse;
   if (status >= 200 && status < 300) return response;
   throw new AxiosError(
     `Request failed with status code ${status}`,
@@ -56,7 +65,12 @@ export const makeFakeHttpAdapter = (
       ),
     ]);
     if ('fail' in settled) throw settled.fail;
-    return toResponse(config, settled.status, settled.data);
+    return toResponse(
+      config,
+      settled.status,
+      settled.data,
+      'responseURL' in settled ? settled.responseURL : undefined,
+    );
   };
   return { adapter, sent };
 };

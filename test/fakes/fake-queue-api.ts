@@ -2,7 +2,8 @@ import { httpInstance } from '@/infra/http';
 import { fakeSecureStore } from '@test/fakes/expo-secure-store';
 import { makeFakeHttpAdapter } from '@test/fakes/fake-http-adapter';
 
-export type ApiAnswer = { status: number; data?: unknown };
+// `html` answers a page instead of JSON, as a captive portal does.
+export type ApiAnswer = { status: number; data?: unknown; html?: string };
 export type ApiPost = { url: string; body: unknown; authorization: string | undefined };
 export type ApiUpload = {
   url: string;
@@ -77,7 +78,9 @@ export const installFakeQueueApi = () => {
         authorization: headers.Authorization,
       };
       api.uploads.push(upload);
-      const { status, data } = api.answerUpload(upload);
+      const { status, data, html } = api.answerUpload(upload);
+      if (html !== undefined)
+        return new Response(html, { status, headers: { 'content-type': 'text/html' } });
       return new Response(data === undefined ? null : JSON.stringify(data), {
         status,
         headers: { 'content-type': 'application/json' },

@@ -123,10 +123,8 @@ describe('the tenant API read by the app', () => {
       latitude: -23.5489,
       longitude: -46.6339,
     });
-    expect(bundle.roadmapPointOfSales[MONDAY][53].pointOfSaleLocation).toEqual({
-      latitude: 0,
-      longitude: 0,
-    });
+    // Sent without a location: no distance test for it, never one against 0, 0.
+    expect(bundle.roadmapPointOfSales[MONDAY][53].pointOfSaleLocation).toBeNull();
     expect(bundle.products[304]).toMatchObject({ maxPrice: 0, thumbnailUrl: null });
     expect(bundle.products[301].thumbnailUrl).toBe(`${client.api.origin}/static/products/301.png`);
   });

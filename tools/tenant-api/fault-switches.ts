@@ -9,6 +9,8 @@ export type PathFault = {
   action: PathFaultAction;
   status?: number;
   body?: unknown;
+  // respond only: answer this text as an HTML page instead of a JSON body (a captive portal).
+  html?: string;
   delayMs?: number;
   // How many matching requests it applies to; every one when absent.
   times?: number;
@@ -74,6 +76,7 @@ export class FaultSwitches {
       ) {
         return 'status must be an HTTP status';
       }
+      if (fault.html !== undefined && typeof fault.html !== 'string') return 'html must be a text';
       if (!isOptionalCount(fault.delayMs) || !isOptionalCount(fault.times))
         return 'delayMs and times must be whole numbers';
     }

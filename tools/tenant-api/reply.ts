@@ -15,6 +15,11 @@ export const Reply = {
     status: 404,
     body: { message },
   }),
+  forbidden: (message = 'Ação não permitida para este usuário.'): ApiReply => ({
+    status: 403,
+    body: { message },
+  }),
+  tooManyRequests: (message: string): ApiReply => ({ status: 429, body: { message } }),
   unauthorized: (message: string, extra: Record<string, unknown> = {}): ApiReply => ({
     status: 401,
     body: { message, ...extra },

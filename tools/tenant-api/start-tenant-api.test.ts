@@ -3,6 +3,7 @@
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import { startTenantApi } from './start-tenant-api';
@@ -164,6 +165,20 @@ describe('startTenantApi', () => {
       expect(response.body).toBeUndefined();
     });
 
+    it('answers like a captive portal: 200 with an HTML page, storing nothing', async () => {
+      await client.signIn();
+      await client.api.setFaults({
+        paths: [{ path: 'pos-checks/store-in', action: 'respond', html: '<html>Wi-Fi</html>' }],
+      });
+
+      const response = await client.post('pos-checks/store-in', {});
+
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toMatch(/text\/html/);
+      expect(response.body).toBe('<html>Wi-Fi</html>');
+      expect((await client.testState()).records.posChecks).toEqual([]);
+    });
+
     it('closes the connection without an answer', async () => {
       await client.api.setFaults({ paths: [{ path: 'pos-checks/*', action: 'close' }] });
 
@@ -278,6 +293,69 @@ describe('startTenantApi', () => {
       expect(response.status).toBe(200);
       expect(response.headers['content-type']).toBe('image/png');
       expect(response.body.slice(1, 4)).toBe('PNG');
+    });
+  });
+
+  describe('a hostile client', () => {
+    const sendRaw = (text: string) =>
+      new Promise<string>((resolve, reject) => {
+        const socket = connect(client.api.port, '127.0.0.1', () => socket.end(text));
+        let answer = '';
+        socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+        socket.on('end', () => resolve(answer));
+        socket.on('error', reject);
+      });
+
+    it.each([
+      ['a request line with a broken address', 'GET http://[::1 HTTP/1.1\r\nHost: x\r\n\r\n'],
+      ['a request line that is no HTTP', 'NOT HTTP AT ALL\r\n\r\n'],
+    ])('answers %s with 400 and stays up', async (_, line) => {
+      await expect(sendRaw(line)).resolves.toMatch(/^HTTP\/1\.1 400/);
+      expect((await client.signIn()).status).toBe(200);
+    });
+
+    it('refuses to refresh a token that a refresh already replaced', async () => {
+      await client.signIn();
+      const first = client.token!;
+      const renewed = await client.post('/refresh', {}, { token: first });
+      expect(renewed.status).toBe(200);
+
+      const again = await client.post('/refresh', {}, { token: first });
+      expect(again.status).toBe(401);
+      expect((await client.post('/refresh', {}, { token: renewed.body.accessToken })).status).toBe(
+        200,
+      );
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['without the test key', { 'x-test-key': '' }],
+      ['with a wrong test key', { 'x-test-key': 'adivinha' }],
+      ['through a name that is not loopback', { Host: 'orvane.example.test' }],
+    ])('closes the test endpoints %s', async (_, headers) => {
+      const answer = await client.raw('GET', '/__test/state', headers);
+      expect(answer.status).toBe(403);
+      expect((await client.raw('POST', '/__test/reset', headers)).status).toBe(403);
+    });
+
+    it('sends no cross-origin headers for the test endpoints', async () => {
+      const origin = { Origin: 'http://evil.example.test' };
+      const preflight = await client.raw('OPTIONS', '/__test/state', {
+        ...origin,
+        'Access-Control-Request-Method': 'GET',
+      });
+      const state = await client.raw('GET', '/__test/state', origin);
+      expect(state.status).toBe(200);
+      for (const answer of [preflight, state])
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it('keeps the test endpoints off without a test key', async () => {
+      const api = await TenantApiTestClient.start({ testKey: '' });
+      try {
+        expect((await api.raw('GET', '/__test/state')).status).toBe(404);
+      } finally {
+        await api.close();
+      }
     });
   });
 

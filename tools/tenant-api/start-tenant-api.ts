@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo, type Socket } from 'node:net';
 
@@ -26,12 +27,16 @@ export type StartTenantApiOptions = {
   basePath?: string;
   // Replaces the sample data; called again on every reset.
   sample?: () => TenantApiData;
+  // The key the /__test endpoints require in the "X-Test-Key" header; without one they are off.
+  testKey?: string;
   log?: (line: string) => void;
 };
 
 export type TenantApi = {
   // The API base address to build the app with (API_URL).
   url: string;
+  // What the /__test endpoints require in "X-Test-Key"; undefined when they are off.
+  testKey?: string;
   origin: string;
   port: number;
   state: TenantApiStore;
@@ -47,6 +52,22 @@ export type TenantApi = {
 const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
 const JSON_LIMIT = 5 * 1024 * 1024;
 const UPLOAD_LIMIT = 30 * 1024 * 1024;
+
+export const TEST_KEY_HEADER = 'x-test-key';
+
+const sameKey = (given: unknown, expected: string) =>
+  typeof given === 'string' &&
+  timingSafeEqual(
+    createHash('sha256').update(given).digest(),
+    createHash('sha256').update(expected).digest(),
+  );
+
+// The Host a loopback client sends: the test endpoints answer nothing reached through another name.
+const isLoopbackHost = (host: string | undefined) => {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(name.toLowerCase());
+};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -92,6 +113,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
     throw new Error(`The tenant API listens on loopback only, not on ${host}`);
   const basePath = (options.basePath ?? settings.basePath).replace(/\/+$/, '');
   const password = options.password ?? settings.password;
+  const testKey = options.testKey ?? settings.testKey;
   const log = options.log ?? (() => undefined);
   const store = new TenantApiStore(options.sample ?? buildSampleData, options.dataFile);
   const faults = new FaultSwitches();
@@ -124,6 +146,16 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
   };
 
   const testEndpoint = async (request: IncomingMessage, path: string, response: ServerResponse) => {
+    if (!testKey)
+      return sendJson(response, { status: 404, body: { message: 'Rota não encontrada.' } });
+    if (
+      !isLoopbackHost(request.headers.host) ||
+      !sameKey(request.headers[TEST_KEY_HEADER], testKey)
+    )
+      return sendJson(response, {
+        status: 403,
+        body: { message: 'test endpoints need the test key' },
+      });
     const raw = await readBody(request, JSON_LIMIT);
     const body = parseJson(raw);
     if (body === undefined)
@@ -188,6 +220,14 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
     if (fault?.action === 'close') {
       request.socket.destroy();
       record(method, url.pathname, 'closed', started);
+      return;
+    }
+    if (fault?.action === 'respond' && fault.html !== undefined) {
+      const html = fault.html;
+      const status = fault.status ?? 200;
+      if (faults.delayMs > 0) await sleep(faults.delayMs);
+      response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' }).end(html);
+      record(method, url.pathname, status, started);
       return;
     }
     if (fault?.action === 'error' || fault?.action === 'respond') {
@@ -285,11 +325,18 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
 
   const server = createServer((request, response) => {
     const started = Date.now();
-    const url = new URL(request.url ?? '/', origin || 'http://127.0.0.1');
-    allowCrossOrigin(request, response);
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', origin || 'http://127.0.0.1');
+    } catch {
+      return sendJson(response, { status: 400, body: { message: 'Requisição malformada.' } });
+    }
+    const isTestPath = url.pathname.startsWith('/__test/');
+    // Web pages may call the API, never the test endpoints.
+    if (!isTestPath) allowCrossOrigin(request, response);
     const work = async () => {
       if (request.method === 'OPTIONS') return void response.writeHead(204).end();
-      if (url.pathname.startsWith('/__test/')) return testEndpoint(request, url.pathname, response);
+      if (isTestPath) return testEndpoint(request, url.pathname, response);
       if (
         (request.method === 'GET' || request.method === 'HEAD') &&
         /^\/(static|files)\//.test(url.pathname)
@@ -310,6 +357,11 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
         body: { message: tooLarge ? error.message : 'Erro interno do servidor.' },
       });
     });
+  });
+  // A request line the parser refuses gets its 400; the server stays up.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -358,6 +410,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
 
   const api: TenantApi = {
     url: `${origin}${basePath}`,
+    testKey,
     origin,
     port,
     state: store,

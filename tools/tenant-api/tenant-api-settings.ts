@@ -6,13 +6,15 @@ export type TenantApiSettings = {
   basePath: string;
   dataFile?: string;
   faults?: TenantApiFaults;
+  testKey?: string;
 };
 
 // The demo accounts' password is sample data: this default, unless the setting gives another.
 const DEFAULT_PASSWORD = 'orvane123';
 const DEFAULT_PORT = 3333;
 
-// TENANT_API_PORT, TENANT_API_PASSWORD, TENANT_API_BASE_PATH, TENANT_API_DATA_FILE and TENANT_API_FAULTS (JSON).
+// TENANT_API_PORT, TENANT_API_PASSWORD, TENANT_API_BASE_PATH, TENANT_API_DATA_FILE,
+// TENANT_API_FAULTS (JSON) and TENANT_API_TEST_KEY (the /__test endpoints are off without it).
 export const readTenantApiSettings = (
   env: Record<string, string | undefined> = process.env,
 ): TenantApiSettings => {
@@ -34,5 +36,6 @@ export const readTenantApiSettings = (
     basePath,
     dataFile: env.TENANT_API_DATA_FILE || undefined,
     faults,
+    testKey: env.TENANT_API_TEST_KEY || undefined,
   };
 };

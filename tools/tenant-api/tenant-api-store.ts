@@ -36,6 +36,8 @@ export class TenantApiStore {
   readonly tokens = new TokenRegistry();
   requests: RequestLogEntry[] = [];
   counters = emptyCounters();
+  // Wrong passwords in a row by e-mail, for the sign-in throttle; kept in memory only.
+  readonly signInFailures = new Map<string, { count: number; until: number }>();
   // Uploaded bytes by their path under the server's origin; beside the data file when there is one.
   private readonly files = new Map<string, { mime: string; data: Buffer }>();
 
@@ -103,6 +105,7 @@ export class TenantApiStore {
     if (this.filesFolder) rmSync(this.filesFolder, { recursive: true, force: true });
     this.requests = [];
     this.counters = emptyCounters();
+    this.signInFailures.clear();
     this.save();
   }
 

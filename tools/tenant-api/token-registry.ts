@@ -1,6 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-export type StoredToken = { digest: string; userId: number; uses: number; expired: boolean };
+export type StoredToken = {
+  digest: string;
+  userId: number;
+  uses: number;
+  expired: boolean;
+  // Set once a refresh replaced it: it can never be refreshed again.
+  retired?: boolean;
+};
 export type TokenUse = { userId: number } | 'expired' | 'unknown';
 
 const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -25,11 +32,12 @@ export class TokenRegistry {
     return { userId: entry.userId };
   }
 
-  // An expired or already replaced token may still be refreshed; the old one stops working.
+  // An expired token may be refreshed once; the old one stops working and is retired.
   refresh(token: string): { token: string; userId: number } | undefined {
     const entry = this.tokens.get(digestOf(token));
-    if (!entry) return undefined;
+    if (!entry || entry.retired) return undefined;
     entry.expired = true;
+    entry.retired = true;
     return { token: this.issue(entry.userId), userId: entry.userId };
   }
 

@@ -11,8 +11,8 @@ describe('mapRemoteAccount', () => {
         name: 'Ana Souza',
         email: 'ana.souza@example.com',
         tenantId: 7,
-        isActive: 1,
-        isAway: 0,
+        isActive: true,
+        isAway: false,
       },
       teams: [
         { id: 21, name: 'Equipe Zona Oeste' },
@@ -21,24 +21,24 @@ describe('mapRemoteAccount', () => {
       tenant: {
         id: 7,
         name: 'Distribuidora Horizonte',
-        checkInRequired: 1,
+        checkInRequired: true,
         checkInPhotoRequired: true,
-        checkOutPhotoRequired: 0,
+        checkOutPhotoRequired: false,
         checkInMinimumDistance: 300,
         checkOutMinimumDistance: 500,
         outOfStockQuestionId: 4001,
         outOfStockQuestionnaireId: 40,
         outOfStockQuestionnaireItemId: 400,
-        showOutOfStock: 1,
+        showOutOfStock: true,
         showNewPosBtn: false,
       },
       workday: {
         id: 5,
         name: 'Jornada Comercial 44h',
         tolerance: 15,
-        allowBreaks: 1,
-        blockOutOfPeriod: 0,
-        checkInRequired: 1,
+        allowBreaks: true,
+        blockOutOfPeriod: false,
+        checkInRequired: true,
         items: [
           {
             id: 51,
@@ -134,10 +134,48 @@ describe('mapRemoteAccount', () => {
     ],
     ['on with 0', { is_minimum_distance_checkin: 1, minimum_distance_checkin: 0 }, 0],
     ['on with a distance', { is_minimum_distance_checkin: 1, minimum_distance_checkin: 250 }, 250],
+    [
+      '"0" with a distance',
+      { is_minimum_distance_checkin: '0', minimum_distance_checkin: 100 },
+      null,
+    ],
+    [
+      '"false" with a distance',
+      { is_minimum_distance_checkin: 'false', minimum_distance_checkin: 9 },
+      null,
+    ],
+    ['"1" with "0"', { is_minimum_distance_checkin: '1', minimum_distance_checkin: '0' }, 0],
+    ['"1" with "250"', { is_minimum_distance_checkin: '1', minimum_distance_checkin: '250' }, 250],
+    [
+      'on with a text that is no number',
+      { is_minimum_distance_checkin: 1, minimum_distance_checkin: 'x' },
+      null,
+    ],
   ])('gives the check-in distance with the switch %s', (_, tenant, expected) => {
     const answer = signInAnswer();
     Object.assign(answer.user!.tenant!, tenant);
     expect(mapRemoteAccount(answer).tenant.checkInMinimumDistance).toBe(expected);
+  });
+
+  it('reads flags and numbers sent as texts by their meaning', () => {
+    const answer = signInAnswer();
+    Object.assign(answer.user!.tenant!, {
+      is_required_checkin: '0',
+      is_photo_checkin: '1',
+      is_photo_checkout: 'false',
+      out_of_stock: 0,
+    });
+    Object.assign(answer.workday!, { tolerance: '15', allow_break: '0' });
+    Object.assign(answer.user!, { is_work_leave: '0', active: '1' });
+    const account = mapRemoteAccount(answer as never);
+    expect(account.tenant).toMatchObject({
+      checkInRequired: false,
+      checkInPhotoRequired: true,
+      checkOutPhotoRequired: false,
+      showOutOfStock: false,
+    });
+    expect(account.workday).toMatchObject({ tolerance: 15, allowBreaks: false });
+    expect(account.user).toMatchObject({ isAway: false, isActive: true });
   });
 
   it('gives a null check-out distance when its switch is off', () => {

@@ -11,22 +11,23 @@ import {
 import { type RemoteAccountAnswer, type RemoteTenant, type RemoteWorkday } from '../models';
 
 import { withoutAbsent } from './without-absent';
+import { readFlag, readNumber } from './wire-values';
 
 const KEPT_PERMISSIONS: string[] = [
   PermissionEnum.WORKSCHEDULE_CREATE,
   PermissionEnum.WORKSCHEDULE_DELETE,
 ];
 
-const minimumDistance = (switchedOn: unknown, distance: number | null | undefined) =>
-  switchedOn ? (distance ?? null) : null;
+const minimumDistance = (switchedOn: unknown, distance: unknown) =>
+  readFlag(switchedOn) ? (readNumber(distance) ?? null) : null;
 
 const mapTenant = (tenant: RemoteTenant): Tenant =>
   withoutAbsent({
     id: tenant.id,
     name: tenant.name,
-    checkInRequired: tenant.is_required_checkin,
-    checkInPhotoRequired: tenant.is_photo_checkin,
-    checkOutPhotoRequired: tenant.is_photo_checkout,
+    checkInRequired: readFlag(tenant.is_required_checkin),
+    checkInPhotoRequired: readFlag(tenant.is_photo_checkin),
+    checkOutPhotoRequired: readFlag(tenant.is_photo_checkout),
     checkInMinimumDistance: minimumDistance(
       tenant.is_minimum_distance_checkin,
       tenant.minimum_distance_checkin,
@@ -38,8 +39,8 @@ const mapTenant = (tenant: RemoteTenant): Tenant =>
     outOfStockQuestionId: tenant.out_of_stock_question,
     outOfStockQuestionnaireId: tenant.out_of_stock_questionnaire,
     outOfStockQuestionnaireItemId: tenant.out_of_stock_questionnaire_item,
-    showOutOfStock: tenant.out_of_stock,
-    showNewPosBtn: tenant.new_pos_btn,
+    showOutOfStock: readFlag(tenant.out_of_stock),
+    showNewPosBtn: readFlag(tenant.new_pos_btn),
   } as Tenant);
 
 const mapWorkday = (workday: RemoteWorkday): Workday => {
@@ -47,10 +48,10 @@ const mapWorkday = (workday: RemoteWorkday): Workday => {
   return withoutAbsent({
     id: workday.id,
     name: workday.name,
-    tolerance: workday.tolerance,
-    allowBreaks: workday.allow_break,
-    blockOutOfPeriod: workday.block_out_of_period,
-    checkInRequired: workday.required_checkin,
+    tolerance: readNumber(workday.tolerance),
+    allowBreaks: readFlag(workday.allow_break),
+    blockOutOfPeriod: readFlag(workday.block_out_of_period),
+    checkInRequired: readFlag(workday.required_checkin),
     // Readers walk the items; an answer without them gives a day with no working period.
     items: (workday.items ?? []).map((item) =>
       withoutAbsent({
@@ -66,7 +67,7 @@ const mapWorkday = (workday: RemoteWorkday): Workday => {
       mandatory: rule.mandatory,
       startAtTime: rule.start,
       endAtTime: rule.end,
-      breakTime: rule.break_time,
+      breakTime: readNumber(rule.break_time),
     } as Partial<WorkdayBreakRule>),
   } as Workday);
 };
@@ -92,8 +93,8 @@ export const mapRemoteAccount = (answer: RemoteAccountAnswer | null | undefined)
       name: user.name,
       email: user.email,
       tenantId: user.tenant_id,
-      isActive: user.active,
-      isAway: user.is_work_leave,
+      isActive: readFlag(user.active),
+      isAway: readFlag(user.is_work_leave),
     } as User),
     // Readers use the teams as a list (the team filter of promoters).
     teams: (user.teams ?? []).map((team) => withoutAbsent({ id: team.id, name: team.name })),

@@ -177,8 +177,80 @@ describe('mapRemoteLoadPointOfSaleRoadmapResponse', () => {
       'a product without its category',
       { mix: { name: 'Mix', products: [productRow({ category: undefined })] } },
     ],
-  ])('fails on %s', (_, overrides) => {
+  ])('skips %s instead of failing the day', (_, overrides) => {
     const body = { data: { '301': [workScheduleRow(overrides as never)] } };
-    expect(() => mapRemoteLoadPointOfSaleRoadmapResponse(body, request)).toThrow();
+    const onSkip = jest.fn();
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request, onSkip);
+    expect(onSkip).toHaveBeenCalledTimes(1);
+    expect(bundle.roadmapPointOfSales[request.date]).toEqual({});
+  });
+});
+
+describe('a malformed row of the day', () => {
+  type Row = ReturnType<typeof workScheduleRow>;
+  const broken = (change: (row: Row) => unknown) =>
+    change(workScheduleRow({ id: 5999, point_of_sale_id: 303 }) as Row);
+
+  it.each<[string, unknown, string]>([
+    [
+      'a business unit without mix',
+      broken((row) => ({ ...row, mix: undefined })),
+      'sem mix de produtos',
+    ],
+    [
+      'products: null',
+      broken((row) => ({ ...row, mix: { name: 'x', products: null } })),
+      'sem mix de produtos',
+    ],
+    [
+      'a product without category',
+      broken((row) => ({
+        ...row,
+        mix: { name: 'x', products: [{ ...productRow(), category: null }] },
+      })),
+      'produto sem id ou categoria',
+    ],
+    [
+      'no business unit',
+      broken((row) => ({ ...row, business_unit: null })),
+      'sem unidade de negócio',
+    ],
+    ['a null row', null, 'linha ilegível'],
+  ])('(%s) is skipped and reported; the rest loads', (_, row, reason) => {
+    const body = roadmapBody();
+    body.data['303'] = [row as Row];
+    const skipped: string[] = [];
+
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request, (why) =>
+      skipped.push(why),
+    );
+
+    expect(skipped).toEqual([reason]);
+    expect(bundle).toEqual(mapRemoteLoadPointOfSaleRoadmapResponse(roadmapBody(), request));
+  });
+
+  it('skips a null group and keeps the others', () => {
+    const body = roadmapBody();
+    (body.data as Record<string, unknown>)['303'] = null;
+    const skipped: string[] = [];
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request, (why) =>
+      skipped.push(why),
+    );
+    expect(skipped).toEqual(['grupo de linhas ilegível']);
+    expect(Object.keys(bundle.roadmapPointOfSales[request.date])).toEqual(['301', '302']);
+  });
+
+  it.each([
+    ['no location', undefined],
+    ['a null location', null],
+    ['coordinates without numbers', { type: 'Point', coordinates: [] }],
+  ])('a point of sale with %s has no location, never 0, 0', (_, location) => {
+    const body = roadmapBody();
+    body.data['301'] = body.data['301'].map((row) => ({
+      ...row,
+      point_of_sale: { ...row.point_of_sale, location: location as never },
+    }));
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request);
+    expect(bundle.roadmapPointOfSales[request.date]['301'].pointOfSaleLocation).toBeNull();
   });
 });

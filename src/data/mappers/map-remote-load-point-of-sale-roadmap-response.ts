@@ -16,9 +16,32 @@ import {
 
 type RoadmapRequest = { date: string; userId?: number };
 
+/** Told of every row left out of the route, with why. */
+export type SkippedRowReport = (reason: string, row: unknown) => void;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown) => isRecord(value) && typeof value.id === 'number';
+
+// What makes a row unusable for the route; one such row must not cost the promoter the day.
+const rowProblem = (row: unknown): string | null => {
+  if (!isRecord(row) || typeof row.id !== 'number') return 'linha ilegível';
+  if (!hasId(row.business_unit)) return 'sem unidade de negócio';
+  if (!hasId(row.point_of_sale) || typeof row.point_of_sale_id !== 'number')
+    return 'sem ponto de venda';
+  const mix = row.mix;
+  if (!isRecord(mix) || !Array.isArray(mix.products)) return 'sem mix de produtos';
+  const badProduct = mix.products.some(
+    (product) => !hasId(product) || !hasId((product as Record<string, unknown>).category),
+  );
+  return badProduct ? 'produto sem id ou categoria' : null;
+};
+
 export const mapRemoteLoadPointOfSaleRoadmapResponse = (
   body: RemoteLoadPointOfSaleRoadmapBody,
   request: RoadmapRequest,
+  onSkip: SkippedRowReport = () => undefined,
 ): LoadPointOfSaleRoadmapResult => {
   const pointOfSales: LoadPointOfSaleRoadmapResult['roadmapPointOfSales'][string] = {};
   const result: LoadPointOfSaleRoadmapResult = {
@@ -31,7 +54,16 @@ export const mapRemoteLoadPointOfSaleRoadmapResponse = (
     products: {},
   };
 
-  for (const group of Object.values(body.data)) {
+  for (const listed of Object.values(body.data ?? {})) {
+    if (!Array.isArray(listed)) {
+      if (listed !== undefined) onSkip('grupo de linhas ilegível', listed);
+      continue;
+    }
+    const group = listed.filter((row: unknown) => {
+      const problem = rowProblem(row);
+      if (problem) onSkip(problem, row);
+      return problem === null;
+    });
     const [first] = group;
     if (!first) continue;
     for (const row of group) {

@@ -3,6 +3,7 @@ import { type RoadmapPointOfSaleEntry } from '@/domain/models';
 import { type RemoteWorkSchedule } from '../models';
 
 import { mapRemotePointOfSale } from './map-remote-point-of-sale';
+import { readOptionalPointOfSaleLocation } from './remote-position';
 
 export const mapRoadmapPointOfSale = (row: RemoteWorkSchedule): RoadmapPointOfSaleEntry => {
   const pointOfSale = mapRemotePointOfSale(row.point_of_sale);
@@ -11,7 +12,8 @@ export const mapRoadmapPointOfSale = (row: RemoteWorkSchedule): RoadmapPointOfSa
     pointOfSaleId: row.point_of_sale.id,
     pointOfSaleName: row.point_of_sale.name,
     pointOfSaleAddress: row.point_of_sale.human_readable_address,
-    pointOfSaleLocation: pointOfSale.location,
+    // Without a location there is no distance test, rather than one against 0, 0.
+    pointOfSaleLocation: readOptionalPointOfSaleLocation(row.point_of_sale.location),
     pointOfSaleQuestionnaire: pointOfSale.questionnaire,
     posCheckedInAt: null,
     posCheckedOutAt: null,

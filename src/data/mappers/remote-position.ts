@@ -11,6 +11,17 @@ export const readPointOfSaleLocation = (location: RemoteLocation | undefined): P
   return { latitude: pair[1], longitude: pair[0] };
 };
 
+/** The same, or null without a usable pair: such a point of sale is never placed at 0, 0. */
+export const readOptionalPointOfSaleLocation = (
+  location: RemoteLocation | undefined,
+): Position | null => {
+  const pair = Array.isArray(location) ? location : location?.coordinates;
+  if (!Array.isArray(pair) || pair.length < 2) return null;
+  const [longitude, latitude] = pair;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return { latitude, longitude };
+};
+
 /** [latitude, longitude], as point-of-sale checks send it; `fallback` without one. */
 export function readLatitudeFirst(pair: RemotePair | undefined): Position;
 export function readLatitudeFirst(pair: RemotePair | undefined, fallback: null): Position | null;

@@ -6,6 +6,10 @@ import {
   UnexpectedError,
 } from '@/domain/errors';
 
+export const FORBIDDEN_MESSAGE = 'Acesso negado: esta ação não é permitida para o seu usuário.';
+export const TOO_MANY_REQUESTS_MESSAGE =
+  'Muitas tentativas seguidas. Aguarde alguns minutos e tente novamente.';
+
 /** The error of a status a use case does not handle itself. */
 export const commonFailure = (statusCode: number): DomainError => {
   switch (statusCode) {
@@ -13,7 +17,11 @@ export const commonFailure = (statusCode: number): DomainError => {
       return new InvalidCredentialsError();
     case HttpStatusCode.NETWORK_NOT_REACHABLE:
       return new NetworkError();
+    case HttpStatusCode.FORBIDDEN:
+      return new UnexpectedError(FORBIDDEN_MESSAGE, statusCode);
+    case HttpStatusCode.TOO_MANY_REQUESTS:
+      return new UnexpectedError(TOO_MANY_REQUESTS_MESSAGE, statusCode);
     default:
-      return new UnexpectedError();
+      return new UnexpectedError(undefined, statusCode);
   }
 };

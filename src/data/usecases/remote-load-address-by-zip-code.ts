@@ -35,6 +35,8 @@ export class RemoteLoadAddressByZipCode {
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
     const body = readResponseBody(response);
     if (Object.keys(body).length === 0) throw new UnexpectedError();
+    // The service answers an unknown code with 200 and {"erro": true}: not an address.
+    if (body.erro === true || body.erro === 'true') throw new UnexpectedError('CEP não encontrado');
     return body as ZipCodeAddress;
   }
 }

@@ -1,4 +1,4 @@
-import { mapRemoteLoadPointOfSaleRoadmapResponse } from '@/data/mappers';
+import { mapRemoteLoadPointOfSaleRoadmapResponse, type SkippedRowReport } from '@/data/mappers';
 import {
   type LoadPointOfSaleRoadmapResult,
   type RemoteLoadPointOfSaleRoadmapBody,
@@ -28,6 +28,7 @@ export class RemoteLoadPointOfSaleRoadmap {
   constructor(
     private readonly url: string,
     private readonly httpClient: HttpClient,
+    private readonly onSkippedRow?: SkippedRowReport,
   ) {}
 
   async loadAll(params: LoadPointOfSaleRoadmapParams): Promise<LoadPointOfSaleRoadmapResult> {
@@ -48,6 +49,7 @@ export class RemoteLoadPointOfSaleRoadmap {
       mapRemoteLoadPointOfSaleRoadmapResponse(
         body as unknown as RemoteLoadPointOfSaleRoadmapBody,
         params,
+        this.onSkippedRow,
       ),
     );
   }

@@ -8,6 +8,7 @@ import {
   UsedHashError,
 } from '@/domain/errors';
 
+import { commonFailure } from './common-failure';
 import { readResponseBody } from './read-response-body';
 
 // The server's words for a record whose hash it already holds.
@@ -44,6 +45,10 @@ export class RemotePostDataToServer {
         throw new InvalidCredentialsError();
       case HttpStatusCode.NETWORK_NOT_REACHABLE:
         throw new NetworkError();
+      // Refused for this user, or throttled: stays queued, with a message the viewer can show.
+      case HttpStatusCode.FORBIDDEN:
+      case HttpStatusCode.TOO_MANY_REQUESTS:
+        throw commonFailure(response.statusCode);
       default:
         throw new UnexpectedError(response.errors);
     }

@@ -222,7 +222,12 @@ const cases: Record<string, UseCaseCase> = {
       products: {},
     },
     more: [
-      [200, 'a row without its business unit', { data: { 301: [{ id: 1 }] } }, 'UnexpectedError'],
+      [
+        200,
+        'a row without its business unit, skipped',
+        { data: { 301: [{ id: 1 }] } },
+        expect.objectContaining({ roadmapPointOfSales: { [DAY]: {} } }),
+      ],
     ],
   },
   RemoteLoadPointOfSaleCheck: {
@@ -807,6 +812,8 @@ const cases: Record<string, UseCaseCase> = {
       ],
     ],
     more: [
+      [200, 'the service\'s "not found" answer', { erro: true }, 'UnexpectedError'],
+      [200, 'a "not found" answer as text', { erro: 'true' }, 'UnexpectedError'],
       [
         200,
         'an empty body',
@@ -1109,5 +1116,37 @@ describe('use-case request variants', () => {
     spy.response = { statusCode: 200, body: {} };
     await call(spy).catch(() => undefined);
     expect(JSON.stringify(spy.body)).toBe(JSON.stringify(body));
+  });
+});
+
+describe('refusals the user can act on', () => {
+  const answer = (statusCode: number) => {
+    const spy = new HttpClientSpy();
+    spy.response = { statusCode, body: { message: 'x' }, errors: '{"message":"x"}' };
+    return spy;
+  };
+
+  it.each([
+    [403, 'Acesso negado: esta ação não é permitida para o seu usuário.'],
+    [429, 'Muitas tentativas seguidas. Aguarde alguns minutos e tente novamente.'],
+  ])(
+    'a queued post answered %p fails with a clear message and no used hash',
+    async (status, text) => {
+      const sut = new RemotePostDataToServer(`${BASE}/pos-checks/store-in`, answer(status));
+      await expect(sut.post({ hash: 'h' })).rejects.toMatchObject({
+        name: 'UnexpectedError',
+        message: text,
+        statusCode: status,
+      });
+    },
+  );
+
+  it('a throttled sign-in says so', async () => {
+    const sut = new RemoteAuthentication(`${BASE}/login`, answer(429));
+    await expect(
+      sut.auth({ email: 'a@b.c', password: 'x', device: {} as never }),
+    ).rejects.toMatchObject({
+      message: 'Muitas tentativas seguidas. Aguarde alguns minutos e tente novamente.',
+    });
   });
 });

@@ -10,7 +10,7 @@ export type RoadmapPointOfSaleEntry = {
   pointOfSaleId: number;
   pointOfSaleName: string;
   pointOfSaleAddress: string;
-  pointOfSaleLocation: Position;
+  pointOfSaleLocation: Position | null;
   pointOfSaleQuestionnaire: PointOfSaleQuestionnaireSection[];
   posCheckedInAt: TimeValue | null;
   posCheckedOutAt: TimeValue | null;

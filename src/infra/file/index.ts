@@ -6,6 +6,7 @@ export * from './documents-path';
 export * from './file-exists';
 export * from './get-blob-from-uri';
 export * from './get-thumbnail-path';
+export * from './queued-photo-path';
 export * from './safe-file-name';
 export * from './save-photo';
 export * from './user-photo-dir';

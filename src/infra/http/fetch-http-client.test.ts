@@ -30,11 +30,6 @@ describe('FetchHttpClient', () => {
       { statusCode: 201, body: { ok: true } },
     ],
     ['204 without a body', async () => answer(204, null, ''), { statusCode: 204, body: null }],
-    [
-      '200 answered with text',
-      async () => answer(200, 'ok', 'text/plain'),
-      { statusCode: 200, body: null },
-    ],
   ])('maps %s', async (_, respond, expected) => {
     fetchSpy.mockImplementationOnce(respond);
     await expect(upload()).resolves.toEqual(expected);
@@ -53,14 +48,35 @@ describe('FetchHttpClient', () => {
     await expect(upload()).rejects.toThrow(new Error(message));
   });
 
-  it.each<[string, () => Promise<Response>]>([
-    ['no connection', async () => Promise.reject(new TypeError('Network request failed'))],
-    ['a JSON body that does not parse', async () => answer(200, '{not json')],
-  ])('gives 500 with the failure as body on %s', async (_, respond) => {
+  it.each<[string, () => Promise<Response>, number]>([
+    ['no connection', async () => Promise.reject(new TypeError('Network request failed')), 999],
+    ['a JSON body that does not parse', async () => answer(200, '{not json'), 500],
+    ['a captive portal page', async () => answer(200, '<html>Wi-Fi</html>', 'text/html'), 999],
+    ['a text body', async () => answer(200, 'ok', 'text/plain'), 999],
+    [
+      'an answer from another host',
+      async () =>
+        Object.defineProperty(answer(200, '{}'), 'url', { value: 'https://portal.test/x' }),
+      999,
+    ],
+  ])('gives status %p with the failure as body on %s', async (_, respond, status) => {
     fetchSpy.mockImplementationOnce(respond);
     const response = await upload();
-    expect(response.statusCode).toBe(500);
+    expect(response.statusCode).toBe(status);
     expect(response.body).toHaveProperty('message');
+  });
+
+  it('fails a redirect instead of following it', async () => {
+    // What a browser hands back for a redirect under redirect: "manual".
+    fetchSpy.mockResolvedValueOnce({
+      status: 0,
+      type: 'opaqueredirect',
+      url: URL,
+      headers: new Headers(),
+      text: async () => '',
+    } as unknown as Response);
+    await expect(upload()).rejects.toThrow(new Error('0'));
+    expect(fetchSpy.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
   });
 
   it('sends the form unchanged with the caller headers', async () => {
@@ -71,6 +87,7 @@ describe('FetchHttpClient', () => {
       method: 'POST',
       body: form,
       headers: { 'Content-Type': 'multipart/form-data' },
+      redirect: 'manual',
     });
   });
 });

@@ -3,6 +3,12 @@ import { Platform } from 'react-native';
 import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
 
+import {
+  isAnsweredFromRequestedService,
+  MAX_JSON_ANSWER_CHARS,
+  parseAnswerText,
+} from './answer-rules';
+
 const withoutContentType = (headers: Record<string, string>) =>
   Object.fromEntries(
     Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
@@ -22,24 +28,53 @@ const messageOf = (body: unknown): string | undefined => {
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 };
 
+// Thrown where the answer came from something other than the service (captive portal, redirect).
+const notTheService = (reason: string): HttpResponse => ({
+  statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE,
+  body: new Error(reason),
+});
+
 /** The client of multipart uploads: no time-out of its own and no token refresh. */
 export class FetchHttpClient implements HttpClient {
   async request(data: HttpRequest): Promise<HttpResponse> {
-    let status: number;
-    let body: unknown;
+    let response: Response;
     try {
-      const response = await fetch(data.url, {
+      response = await fetch(data.url, {
         method: data.method.toUpperCase(),
         body: data.body as BodyInit | undefined,
         headers: headersFor(data),
+        // A photo must never follow a redirect to another host.
+        redirect: 'manual',
       });
-      status = response.status;
-      const contentType = response.headers.get('content-type') ?? '';
-      body = contentType.includes('application/json') ? await response.json() : null;
+    } catch (error) {
+      // Nothing reached the server: a connection failure, not a server failure.
+      return { statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE, body: error };
+    }
+    const { status } = response;
+    let text: string;
+    try {
+      text = await response.text();
     } catch (error) {
       return { statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR, body: error };
     }
-    if (status >= 200 && status < 300) return { statusCode: status, body };
-    throw new Error(messageOf(body) ?? String(status));
+    if (text.length > MAX_JSON_ANSWER_CHARS)
+      return {
+        statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,
+        body: new Error('Resposta maior que 20 MB recusada'),
+      };
+    const parsed = parseAnswerText(text);
+    const isJsonType = (response.headers.get('content-type') ?? '').includes('application/json');
+    if (status < 200 || status >= 300)
+      throw new Error(messageOf(parsed.kind === 'json' ? parsed.body : null) ?? String(status));
+    if (!isAnsweredFromRequestedService(data.url, response.url))
+      return notTheService('Resposta de outro endereço');
+    if (parsed.kind === 'empty') return { statusCode: status, body: null };
+    if (parsed.kind === 'json') return { statusCode: status, body: parsed.body };
+    if (isJsonType)
+      return {
+        statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,
+        body: new SyntaxError(text.slice(0, 80)),
+      };
+    return notTheService(`Resposta que não é JSON (status ${status})`);
   }
 }

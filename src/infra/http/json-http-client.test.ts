@@ -2,10 +2,11 @@ import { AxiosError, create } from 'axios';
 
 import { makeFakeHttpAdapter, type FakeAnswer } from '@test/fakes/fake-http-adapter';
 
+import { API_BASE_URL } from './api-base-url';
 import { FALLBACK_BODY } from './fallback-body';
 import { JsonHttpClient } from './json-http-client';
 
-const URL = 'https://api.test/api/tenant/7/mixes';
+const URL = `${API_BASE_URL}/tenant/7/mixes`;
 
 const send = async (answer: FakeAnswer) => {
   const { adapter, sent } = makeFakeHttpAdapter(() => answer);
@@ -64,6 +65,61 @@ describe('JsonHttpClient', () => {
   ])('maps %s', async (_, answer, expected) => {
     const { response } = await send(answer);
     expect(response).toStrictEqual(expected);
+  });
+
+  // Raw texts as the platform adapters deliver them.
+  it.each<[string, FakeAnswer, object]>([
+    [
+      'a JSON text',
+      { status: 200, data: '{"data":[1]}' },
+      { statusCode: 200, body: { data: [1] } },
+    ],
+    ['an empty text', { status: 201, data: '' }, { statusCode: 201, body: FALLBACK_BODY }],
+    [
+      'an error answered with a JSON text',
+      { status: 422, data: '{"errors":{"hash":["Hash já utilizado"]}}' },
+      { statusCode: 422, body: { errors: { hash: ['Hash já utilizado'] } } },
+    ],
+  ])('parses %s', async (_, answer, expected) => {
+    const { response } = await send(answer);
+    expect(response).toMatchObject(expected);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    [
+      'a captive portal page answered 200',
+      { status: 200, data: '<html><body>Faça login no Wi-Fi</body></html>' },
+    ],
+    ['a 204 with a text body', { status: 204, data: 'OK' }],
+    [
+      'an answer redirected to another host',
+      { status: 200, data: '{}', responseURL: 'https://portal.example.test/login' },
+    ],
+    [
+      'an answer redirected outside the API base',
+      {
+        status: 200,
+        data: '{}',
+        responseURL: `${API_BASE_URL.replace(/\/api$/, '')}/other/tenant/7/mixes`,
+      },
+    ],
+  ])('reports %s as the network not reached, never as success', async (_, answer) => {
+    const { response } = await send(answer);
+    expect(response).toMatchObject({ statusCode: 999, body: 'Network Error' });
+  });
+
+  it('accepts an answer that stayed inside the API base', async () => {
+    const { response } = await send({ status: 200, data: '{"ok":1}', responseURL: URL });
+    expect(response).toStrictEqual({ statusCode: 200, body: { ok: 1 } });
+  });
+
+  it('refuses a JSON answer larger than 20 MB', async () => {
+    const huge = `{"data":"${'x'.repeat(20 * 1024 * 1024)}"}`;
+    const { response } = await send({ status: 200, data: huge });
+    expect(response).toMatchObject({
+      statusCode: 500,
+      errors: 'Resposta maior que 20 MB recusada',
+    });
   });
 
   it('sends method, address and JSON body with a 60-second time-out', async () => {

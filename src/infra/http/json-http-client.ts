@@ -1,9 +1,14 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import { errorMessage } from '@/domain/helpers';
 import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
 
+import {
+  isAnsweredFromRequestedService,
+  MAX_JSON_ANSWER_CHARS,
+  parseAnswerText,
+} from './answer-rules';
 import { FALLBACK_BODY } from './fallback-body';
 import { httpInstance } from './http-instance';
 import { HTTP_TIMEOUT_MS } from './http-timeout';
@@ -26,6 +31,54 @@ const stringify = (body: unknown): string => {
   }
 };
 
+// Where the answer came from after any redirect the platform followed (XMLHttpRequest).
+const finalUrlOf = (response: AxiosResponse): string | undefined => {
+  const request = response.request as { responseURL?: unknown } | undefined;
+  return typeof request?.responseURL === 'string' ? request.responseURL : undefined;
+};
+
+type Read = { body: unknown } | { refused: string; network: boolean };
+
+// Bodies arrive as raw text and are parsed here, so an answer that is not JSON is seen as such.
+const readBody = (data: unknown): Read => {
+  if (typeof data !== 'string') return { body: data };
+  if (data.length > MAX_JSON_ANSWER_CHARS)
+    return { refused: 'Resposta maior que 20 MB recusada', network: false };
+  const parsed = parseAnswerText(data);
+  if (parsed.kind === 'empty') return { body: '' };
+  if (parsed.kind === 'json') return { body: parsed.body };
+  return { refused: 'Resposta que não é JSON', network: true };
+};
+
+// A captive portal or a foreign host answered: the service itself was never reached.
+const notTheService = (reason: string): HttpResponse => ({
+  statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE,
+  body: 'Network Error',
+  errors: reason,
+});
+
+const success = (data: HttpRequest, response: AxiosResponse): HttpResponse => {
+  if (!isAnsweredFromRequestedService(data.url, finalUrlOf(response)))
+    return notTheService('Resposta de outro endereço');
+  const read = readBody(response.data);
+  if ('refused' in read) {
+    return read.network
+      ? notTheService(`${read.refused} (status ${response.status})`)
+      : {
+          statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,
+          body: FALLBACK_BODY,
+          errors: read.refused,
+        };
+  }
+  return { statusCode: response.status, body: orFallback(read.body) };
+};
+
+const failureBody = (data: unknown): unknown => {
+  const read = readBody(data);
+  if (!('refused' in read)) return read.body;
+  return read.network ? data : '';
+};
+
 /** Sends JSON through the shared instance; every failure comes back as a response, never thrown. */
 export class JsonHttpClient implements HttpClient {
   constructor(private readonly instance = httpInstance) {}
@@ -38,19 +91,21 @@ export class JsonHttpClient implements HttpClient {
         data: data.body,
         headers: data.headers,
         timeout: HTTP_TIMEOUT_MS,
+        // A queued record's body must never follow a redirect to another host.
+        maxRedirects: 0,
+        maxContentLength: MAX_JSON_ANSWER_CHARS,
+        responseType: 'text',
+        transformResponse: [(raw: unknown) => raw],
       });
-      return { statusCode: response.status, body: orFallback(response.data) };
+      return success(data, response);
     } catch (error) {
       if (errorMessage(error).includes('Network Error')) {
         return { statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE, body: 'Network Error' };
       }
       const answer = error instanceof AxiosError ? error.response : undefined;
       if (answer) {
-        return {
-          statusCode: answer.status,
-          body: orFallback(answer.data),
-          errors: stringify(answer.data),
-        };
+        const body = failureBody(answer.data);
+        return { statusCode: answer.status, body: orFallback(body), errors: stringify(body) };
       }
       return {
         statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,

@@ -89,6 +89,54 @@ describe('refreshTokenInterceptor', () => {
     });
   });
 
+  it('replays a 401 that arrives after the refresh ended with the new token, refreshing once', async () => {
+    const late = deferred<void>();
+    const { client, sent, refreshes } = makeSut(storedAccount('old-token'), (request, index) => {
+      if (request.url === REFRESH_URL) return { status: 200, data: { accessToken: 'new-token' } };
+      if (request.authorization === 'Bearer new-token')
+        return { status: 200, data: { url: request.url } };
+      // The first request is refused at once, the others only after the refresh has ended.
+      const refused = { status: 401, data: { message: 'Unauthenticated.' } };
+      return index === 0 ? refused : late.promise.then(() => refused);
+    });
+    const sendWithOld = (path: string) =>
+      client.request({
+        url: api(path),
+        method: 'post',
+        body: {},
+        headers: { Authorization: 'Bearer old-token' },
+      });
+
+    const results = Promise.all(['/a', '/b', '/c'].map(sendWithOld));
+    await flush();
+    await flush();
+    expect(refreshes()).toHaveLength(1);
+    late.resolve();
+
+    await expect(results).resolves.toEqual(
+      ['/a', '/b', '/c'].map((path) => ({ statusCode: 200, body: { url: api(path) } })),
+    );
+    expect(refreshes()).toHaveLength(1);
+    expect(sent.filter((request) => request.authorization === 'Bearer new-token')).toHaveLength(3);
+  });
+
+  it('replays a 401 sent with an older token than the stored one without refreshing', async () => {
+    const { client, refreshes } = makeSut(
+      storedAccount('new-token'),
+      tokenGate(() => ({ status: 500 })),
+    );
+
+    const result = await client.request({
+      url: api('/a'),
+      method: 'post',
+      body: {},
+      headers: { Authorization: 'Bearer old-token' },
+    });
+
+    expect(result).toEqual({ statusCode: 200, body: { url: api('/a') } });
+    expect(refreshes()).toHaveLength(0);
+  });
+
   it.each([
     ['is answered 401', { status: 401, data: { message: 'expired' } }, 401],
     ['fails on the server', { status: 500, data: { message: 'down' } }, 500],
@@ -184,7 +232,7 @@ describe('refreshTokenInterceptor', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('ends every waiter at the 60-second time-out', async () => {
+    it('ends every waiter at the 60-second time-out as a network failure', async () => {
       const { post, refreshes } = makeSut(
         storedAccount('old-token'),
         tokenGate(() => new Promise(() => undefined)),
@@ -200,8 +248,8 @@ describe('refreshTokenInterceptor', () => {
       await jest.advanceTimersByTimeAsync(1);
 
       await expect(results).resolves.toEqual([
-        expect.objectContaining({ statusCode: 500, errors: 'timeout of 60000ms exceeded' }),
-        expect.objectContaining({ statusCode: 500, errors: 'timeout of 60000ms exceeded' }),
+        { statusCode: 999, body: 'Network Error' },
+        { statusCode: 999, body: 'Network Error' },
       ]);
     });
   });

@@ -32,15 +32,24 @@ type Waiter = {
 
 const UNAUTHORIZED = 401;
 
-const isHeld = (error: unknown): error is AxiosError & { config: InternalAxiosRequestConfig } => {
+const isHeld = (
+  error: unknown,
+  base: string,
+): error is AxiosError & { config: InternalAxiosRequestConfig } => {
   if (!(error instanceof AxiosError) || !error.config || !error.response) return false;
   const { config } = error;
   return (
     error.response.status === UNAUTHORIZED &&
     !config.isTokenRefresh &&
     !config.isTokenReplay &&
-    isTenantApiUrl(config.url)
+    isTenantApiUrl(config.url, base)
   );
+};
+
+const sentToken = (config: InternalAxiosRequestConfig): string | null => {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  const match = typeof header === 'string' ? /^Bearer\s+(.+)$/i.exec(header) : null;
+  return match ? match[1] : null;
 };
 
 const storedToken = (account: Account | null): string | null => {
@@ -57,16 +66,26 @@ const renewedToken = (response: AxiosResponse): string | null => {
 
 // Raced against our own timer too, so a refresh that never answers cannot hold the waiting
 // requests forever, whatever the platform client does with `timeout`.
-const postRefresh = (instance: AxiosInstance, token: string): Promise<AxiosResponse> => {
+const postRefresh = (
+  instance: AxiosInstance,
+  token: string,
+  base: string,
+): Promise<AxiosResponse> => {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new AxiosError(`timeout of ${HTTP_TIMEOUT_MS}ms exceeded`, AxiosError.ECONNABORTED));
+      // Reported as the network not reached, as the queue viewer counts connection failures.
+      reject(
+        new AxiosError(
+          `Network Error: refresh timeout of ${HTTP_TIMEOUT_MS}ms exceeded`,
+          AxiosError.ETIMEDOUT,
+        ),
+      );
     }, HTTP_TIMEOUT_MS);
   });
-  const request = instance.post(`${API_BASE_URL}/refresh`, undefined, {
+  const request = instance.post(`${base}/refresh`, undefined, {
     headers: { Authorization: `Bearer ${token}` },
     timeout: HTTP_TIMEOUT_MS,
     signal: controller.signal,
@@ -82,9 +101,15 @@ const postRefresh = (instance: AxiosInstance, token: string): Promise<AxiosRespo
 export const refreshTokenInterceptor = (
   instance: AxiosInstance,
   accountStorage: AccountStorage = secureAccountStorage,
+  base: string = API_BASE_URL,
 ) => {
   let isRefreshing = false;
   let waiters: Waiter[] = [];
+  // Tokens a refresh of ours replaced, and the one that replaced them last: a 401 to a request
+  // sent with a replaced token is replayed with the newer one instead of refreshing again,
+  // which would rotate the token the other replays are using.
+  const replaced = new Set<string>();
+  let latest: string | null = null;
 
   const release = (settle: (waiter: Waiter) => void) => {
     const released = waiters;
@@ -93,7 +118,7 @@ export const refreshTokenInterceptor = (
     released.forEach(settle);
   };
 
-  const refresh = async () => {
+  const refresh = async (heldWith: string | null) => {
     isRefreshing = true;
     let account: Account | null = null;
     try {
@@ -106,9 +131,15 @@ export const refreshTokenInterceptor = (
       release((waiter) => waiter.onFailure(waiter.heldError));
       return;
     }
+    // The stored token is newer than the one the request carried: use it, renew nothing.
+    const newer = replaced.has(token) ? latest : token;
+    if (newer && heldWith && newer !== heldWith && !replaced.has(newer)) {
+      release((waiter) => waiter.onSuccess(newer));
+      return;
+    }
     let newToken: string | null;
     try {
-      newToken = renewedToken(await postRefresh(instance, token));
+      newToken = renewedToken(await postRefresh(instance, token, base));
     } catch (error) {
       const status = error instanceof AxiosError ? error.response?.status : undefined;
       appLogger.warn(`Falha ao renovar a sessão (status ${status ?? 'sem resposta'})`);
@@ -124,24 +155,29 @@ export const refreshTokenInterceptor = (
     // Not awaited: replays carry the token themselves. A failed write leaves the old token stored.
     accountStorage.write({ ...account, session: { accessToken: newToken } }).catch(() => undefined);
     const renewed = newToken;
+    replaced.add(token);
+    latest = renewed;
     release((waiter) => waiter.onSuccess(renewed));
   };
 
   return (error: unknown): Promise<AxiosResponse> => {
-    if (!isHeld(error)) return Promise.reject(error);
+    if (!isHeld(error, base)) return Promise.reject(error);
     const { config } = error;
+    const replay = (token: string) => {
+      const headers = AxiosHeaders.from(config.headers);
+      headers.set('Authorization', `Bearer ${token}`);
+      return instance.request({ ...config, headers, isTokenReplay: true });
+    };
+    const heldWith = sentToken(config);
+    if (!isRefreshing && heldWith && latest && replaced.has(heldWith)) return replay(latest);
     const held = new Promise<AxiosResponse>((resolve, reject) => {
       waiters.push({
         heldError: error,
-        onSuccess: (token) => {
-          const headers = AxiosHeaders.from(config.headers);
-          headers.set('Authorization', `Bearer ${token}`);
-          resolve(instance.request({ ...config, headers, isTokenReplay: true }));
-        },
+        onSuccess: (token) => resolve(replay(token)),
         onFailure: reject,
       });
     });
-    if (!isRefreshing) void refresh();
+    if (!isRefreshing) void refresh(heldWith);
     return held;
   };
 };

@@ -98,6 +98,9 @@ export class JobQueue {
   private running = false;
   private activeId: string | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** True while a job is sent outside the engine's run; the engine starts none meanwhile. */
+  private sendingOutside = false;
+  private idleWaiters: (() => void)[] = [];
 
   constructor(private readonly options: JobQueueOptions) {
     this.maxAttempts = options.maxAttempts ?? DEFAULT_MAX_ATTEMPTS;
@@ -195,6 +198,34 @@ export class JobQueue {
     }
   }
 
+  /**
+   * Runs `send` for a stored job outside the engine's own run, with at most one sender at a
+   * time: it waits for the job the engine has in flight (or another outside send), and the
+   * engine starts no job until it ends. Resolves false, without sending, when the job is no
+   * longer stored (done meanwhile, or the queue was emptied).
+   */
+  async sendOutside(job: Pick<QueueJob, 'id'>, send: (stored: QueueJob) => Promise<void>) {
+    this.load();
+    while (this.activeId !== null || this.sendingOutside) {
+      await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    }
+    const stored = this.jobs.get(job.id);
+    if (!stored) return false;
+    this.sendingOutside = true;
+    try {
+      await send({ ...stored });
+    } finally {
+      this.sendingOutside = false;
+      this.wakeIdleWaiters();
+      this.pump();
+    }
+    return true;
+  }
+
+  private wakeIdleWaiters() {
+    this.idleWaiters.splice(0).forEach((resolve) => resolve());
+  }
+
   private load() {
     if (this.loaded) return;
     this.loaded = true;
@@ -233,7 +264,7 @@ export class JobQueue {
   }
 
   private pump() {
-    if (!this.running || this.activeId !== null) return;
+    if (!this.running || this.activeId !== null || this.sendingOutside) return;
     this.clearTimer();
     const now = Date.now();
     let wakeAt = Infinity;
@@ -271,6 +302,7 @@ export class JobQueue {
       else this.succeed(job, worker);
     } finally {
       this.activeId = null;
+      this.wakeIdleWaiters();
       this.pump();
     }
   }

@@ -120,13 +120,31 @@ describe('no secret reaches a line', () => {
     ['a JSON text with a password', '{"email":"a","password":"pw-json"}'],
     ['a query with a token', 'GET /refresh?token=tok-query&x=1'],
     ['an HTTP client error', httpError],
+    ['a JSON text inside a JSON text', JSON.stringify({ body: '{"password":"pw-inner"}' })],
+    [
+      'a JSON text two levels deep',
+      JSON.stringify([JSON.stringify({ t: '{"token":"tok-deep"}' })]),
+    ],
+    ['a JavaScript literal', "{ password: 'pw-literal', user: 'ana' }"],
+    ['a double-quoted literal', '{ accessToken: "tok-literal" }'],
+    ['a Portuguese field name', { email: 'a', senha: 'pw-senha' }],
+    ['a Portuguese field in a text', '{"senha":"pw-senha-text"}'],
+    ['a message with a bare password', 'senha: pw-bare, tente de novo'],
+    ['an api_key field', { api_key: 'tok-api' }],
+    ['an apiKey in a text', '{"apiKey":"tok-apikey"}'],
+    ['a client_secret in a query', 'POST /oauth?client_secret=tok-client&x=1'],
+    ['a clientSecret field', { clientSecret: 'tok-cs' }],
+    ['basic credentials', 'Authorization: Basic dG9rLWJhc2ljOnB3'],
+    ['basic credentials in a JSON text', '{"Authorization":"Basic dG9rLWJhc2lj"}'],
+    ['a session cookie', 'Set-Cookie: orvane_session=tok-cookie; path=/'],
+    ['a server error body', new Error('{"message":"x","api_key":"tok-body"}')],
   ])('%s', async (_label, value) => {
     const { sut } = makeSut();
     sut.error('valor', value);
     await sut.flush();
     const text = fakeFileSystem.read(sut.filePath!)!;
-    expect(text).not.toMatch(/tok-|pw-/);
-    expect(toLogText(value)).not.toMatch(/tok-|pw-/);
+    expect(text).not.toMatch(/tok-|pw-|dG9r/);
+    expect(toLogText(value)).not.toMatch(/tok-|pw-|dG9r/);
   });
 
   it('keeps the rest of the value readable', () => {

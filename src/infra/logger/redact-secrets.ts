@@ -8,6 +8,13 @@ const SECRET_KEYS = new Set([
   'refresh_token',
   'token',
   'password',
+  'senha',
+  'api_key',
+  'apikey',
+  'x-api-key',
+  'client_secret',
+  'clientsecret',
+  'secret',
   'authorization',
   'headers',
   'session',
@@ -21,13 +28,20 @@ const isSecretKey = (key: string) => SECRET_KEYS.has(key.toLowerCase());
 
 const looksLikeAccount = (value: object) => 'session' in value && 'user' in value;
 
+// Key names as they appear in texts: JSON, JavaScript literals, queries and form bodies.
+const KEY =
+  '(?:access_?token|refresh_?token|token|password|senha|authorization|api[_-]?key|client_?secret|secret)';
+
 const TEXT_PATTERNS: [RegExp, string][] = [
-  [/(bearer\s+)[^\s"',;]+/gi, `$1${REDACTED}`],
-  [
-    /("(?:access_?token|refresh_?token|token|password|authorization)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
-    `$1"${REDACTED}"`,
-  ],
-  [/((?:access_?token|refresh_?token|token|password)=)[^&\s]+/gi, `$1${REDACTED}`],
+  [/(\bbearer\s+)[^\s"'\\,;]+/gi, `$1${REDACTED}`],
+  [/(\bbasic\s+)[A-Za-z0-9+/=._-]+/gi, `$1${REDACTED}`],
+  // A JSON text inside a JSON text: the quotes of the inner one arrive escaped.
+  [new RegExp(`(\\\\+"${KEY}\\\\+"\\s*:\\s*)(\\\\+)"(.*?)\\2"`, 'gi'), `$1$2"${REDACTED}$2"`],
+  [new RegExp(`(["']?\\b${KEY}["']?\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1"${REDACTED}"`],
+  [new RegExp(`(["']?\\b${KEY}["']?\\s*:\\s*)'(?:[^'\\\\]|\\\\.)*'`, 'gi'), `$1'${REDACTED}'`],
+  // Bare values: queries, form bodies and "senha: x" in a message.
+  [new RegExp(`(\\b${KEY}["']?\\s*[:=]\\s*)(?!["'\\\\\\[{])[^\\s,;&}"']+`, 'gi'), `$1${REDACTED}`],
+  [/([\w.-]*(?:_session|sessid|xsrf-token)=)[^;\s"',&]+/gi, `$1${REDACTED}`],
 ];
 
 export const redactText = (text: string): string =>

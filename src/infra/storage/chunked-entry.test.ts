@@ -159,42 +159,67 @@ describe('a store over a damaged chunked entry', () => {
   const makeStore = () =>
     create<State>()(persistWholeState(NAME, (): State => ({ items: {}, day: null })));
 
-  const chunkKeys = () => keysOf().filter((key) => key !== NAME);
+  // The key of the second chunk of `items`, as the entry lists it.
+  const secondChunk = () => {
+    const manifest = JSON.parse(keyValueStore.getString(NAME)!);
+    return `${NAME}#${manifest.chunks.items.parts[1][0]}`;
+  };
 
-  it.each<[string, () => void]>([
-    ['a chunk missing', () => keyValueStore.remove(chunkKeys()[1])],
-    [
-      'a chunk cut short',
-      () => keyValueStore.set(chunkKeys()[1], keyValueStore.getString(chunkKeys()[1])!.slice(9)),
-    ],
+  it.each<[string, (key: string) => void]>([
+    ['a chunk missing', (key) => keyValueStore.remove(key)],
+    ['a chunk cut short', (key) => keyValueStore.set(key, keyValueStore.getString(key)!.slice(9))],
     [
       'a chunk overwritten with text of its length',
-      () =>
+      (key) => keyValueStore.set(key, 'x'.repeat(keyValueStore.getString(key)!.length)),
+    ],
+    [
+      'a same-length change inside a chunk',
+      (key) =>
         keyValueStore.set(
-          chunkKeys()[1],
-          'x'.repeat(keyValueStore.getString(chunkKeys()[1])!.length),
+          key,
+          keyValueStore.getString(key)!.replace(/\d(?=\D*$)/, (d) => (d === '1' ? '2' : '1')),
         ),
     ],
     [
-      'a damaged list of chunks',
+      'a damaged line of the list of chunks',
       () => {
         const manifest = JSON.parse(keyValueStore.getString(NAME)!);
-        manifest.chunks.items.parts[0][0] = 'a';
+        manifest.chunks.items.parts[1][0] = 'a';
         keyValueStore.set(NAME, JSON.stringify(manifest));
       },
     ],
-  ])('(%s) starts from the initial state and logs', (_label, damage) => {
+  ])('(%s) keeps the small fields and the intact chunks, and logs', (_label, damage) => {
     const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
-    makeStore().setState({ items: itemMap(4000), day: '2026-03-10' });
+    const items = itemMap(4000);
+    makeStore().setState({ items, day: '2026-03-10' });
     flushPersistedStores();
-    damage();
+    const key = secondChunk();
+    const lost = Object.keys(JSON.parse(`{${keyValueStore.getString(key)!}}`));
+    const intact = asStored(
+      Object.fromEntries(Object.entries(items).filter(([id]) => !lost.includes(id))),
+    );
+    damage(key);
+
     const store = makeStore();
-    expect(store.getState()).toEqual({ items: {}, day: null });
+    expect(lost.length).toBeGreaterThan(0);
+    expect(store.getState()).toEqual({ items: intact, day: '2026-03-10' });
     expect(error).toHaveBeenCalled();
-    // The next save replaces the damaged entry.
+    // The next save keeps what was restored.
     store.setState({ day: 'again' });
     flushPersistedStores();
-    expect(makeStore().getState()).toEqual({ items: {}, day: 'again' });
+    expect(makeStore().getState()).toEqual({ items: intact, day: 'again' });
+  });
+
+  it('reads an entry written before chunks had checksums', () => {
+    const items = itemMap(4000);
+    makeStore().setState({ items, day: '2026-03-10' });
+    flushPersistedStores();
+    const manifest = JSON.parse(keyValueStore.getString(NAME)!);
+    manifest.chunks.items.parts = manifest.chunks.items.parts.map((part: unknown[]) =>
+      part.slice(0, 3),
+    );
+    keyValueStore.set(NAME, JSON.stringify(manifest));
+    expect(makeStore().getState()).toEqual(asStored({ items, day: '2026-03-10' }));
   });
 
   it('restores a chunked entry as the store is created', () => {

@@ -4,13 +4,15 @@ import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from './key-value-store';
 
 import { type Chunk, chunkText, MapChunker } from './map-chunker';
+import { textChecksum } from './text-checksum';
 
 // A store's entry is one JSON text while it is small. A large map or list of the state is kept
 // apart in chunks under "<name>#<id>" and the entry holds the rest of the state with the list of
 // those chunks, so a change rewrites only the chunks it touched and the entry, and no single
 // write copies megabytes. A save writes its new chunks under ids never used before, then switches
 // the entry to them, then removes the chunks it replaced: a save cut short leaves the previous
-// entry whole, with all of its chunks.
+// entry whole, with all of its chunks. The entry holds each chunk's length and checksum, so a
+// damaged or missing chunk is dropped on restore while the rest of the state is kept.
 
 /** Maps and lists whose text is at most this long stay in the entry. */
 const INLINE = 16 * 1024;
@@ -32,8 +34,9 @@ type Job = {
   written: number;
 };
 
-/** The list of chunks of one field, as the entry holds it: [id, length, last key] each. */
-type ChunkList = { list: boolean; parts: [number, number, string][] };
+/** The list of chunks of one field, as the entry holds it: [id, length, last key, checksum]. */
+type Part = [number, number, string, number?];
+type ChunkList = { list: boolean; parts: unknown[] };
 
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,18 +49,18 @@ const canChunk = (value: unknown): value is object =>
   typeof (value as { toJSON?: unknown }).toJSON !== 'function';
 
 const isChunkList = (value: unknown): value is ChunkList =>
-  isRecord(value) &&
-  typeof value.list === 'boolean' &&
-  Array.isArray(value.parts) &&
-  value.parts.every(
-    (part) =>
-      Array.isArray(part) &&
-      part.length === 3 &&
-      Number.isInteger(part[0]) &&
-      part[0] >= 0 &&
-      Number.isInteger(part[1]) &&
-      typeof part[2] === 'string',
-  );
+  isRecord(value) && typeof value.list === 'boolean' && Array.isArray(value.parts);
+
+// Entries written before checksums were kept have three members.
+const isPart = (part: unknown): part is Part =>
+  Array.isArray(part) &&
+  (part.length === 3 || (part.length === 4 && Number.isInteger(part[3]))) &&
+  Number.isInteger(part[0]) &&
+  part[0] >= 0 &&
+  Number.isInteger(part[1]) &&
+  typeof part[2] === 'string';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One persisted store's entry: restores it and writes the states given to it, in slices. */
 export class ChunkedEntry {
@@ -66,8 +69,9 @@ export class ChunkedEntry {
   private nextId = 0;
   private pending: Entry | null = null;
   private job: Job | null = null;
+  private failed = false;
 
-  constructor(private readonly name: string) {}
+  constructor(readonly name: string) {}
 
   /** The entry as stored, its chunks put back; null when none is stored. Throws when damaged. */
   static read(name: string): Entry | null {
@@ -91,7 +95,7 @@ export class ChunkedEntry {
     const { value, fields } = this.load();
     this.fields = fields;
     const kept = new Set(this.chunkIds(fields).map((id) => this.chunkKey(id)));
-    for (const key of stored) if (!kept.has(key)) keyValueStore.remove(key);
+    for (const key of stored) if (!kept.has(key)) this.removeKey(key);
     return value;
   }
 
@@ -102,12 +106,31 @@ export class ChunkedEntry {
 
   /** Removes the entry, its chunks and any queued state. */
   clear() {
-    this.pending = null;
     if (this.job) this.giveUp(this.job);
     this.job = null;
+    this.pending = null;
+    this.failed = false;
     for (const id of this.chunkIds(this.fields)) this.remove(id);
     this.fields = new Map();
-    keyValueStore.remove(this.name);
+    this.removeKey(this.name);
+  }
+
+  /**
+   * After a step threw: the save under way is dropped (its new chunks removed, the entry kept as
+   * the last finished save left it) and its state queued again, unless a newer one waits.
+   */
+  abandon() {
+    const { job } = this;
+    this.job = null;
+    if (job) this.giveUp(job);
+    this.failed = true;
+  }
+
+  /** True once after a save failed; its state is queued again for a later step. */
+  takeFailure(): boolean {
+    const { failed } = this;
+    this.failed = false;
+    return failed;
   }
 
   /**
@@ -123,6 +146,8 @@ export class ChunkedEntry {
       }
       if (!this.advance(this.job, deadline)) return false;
       this.job = null;
+      // A failed save waits for its retry rather than being tried again at once.
+      if (this.failed) return true;
       if (Date.now() > deadline && this.pending) return false;
     }
   }
@@ -152,24 +177,71 @@ export class ChunkedEntry {
     }
     const state = { ...entry.state };
     for (const [name, list] of Object.entries(lists)) {
-      if (!isChunkList(list)) throw new Error(`Índice de "${this.name}" danificado`);
-      for (const [id] of list.parts) this.nextId = Math.max(this.nextId, id + 1);
-      const texts = list.parts.map(([id, length]) => {
-        const part = keyValueStore.getString(this.chunkKey(id));
-        if (part === undefined) throw new Error(`Falta o bloco "${this.chunkKey(id)}"`);
-        if (part.length !== length) throw new Error(`Bloco "${this.chunkKey(id)}" danificado`);
-        return part;
-      });
-      const [open, close] = list.list ? ['[', ']'] : ['{', '}'];
-      // Braces put on the ends first: one join then makes the whole text, copied only once.
-      if (texts.length === 0) texts.push('');
-      texts[0] = open + texts[0];
-      texts[texts.length - 1] += close;
-      state[name] = JSON.parse(texts.join(','));
-      const chunks = list.parts.map(([id, length, last]) => ({ id, length, last }));
-      fields.set(name, { value: state[name], list: list.list, chunks });
+      if (!isChunkList(list)) {
+        appLogger.error(`Lista de blocos de "${this.name}.${name}" danificada; campo descartado`);
+        continue;
+      }
+      const { value: field, chunks } = this.loadField(name, list);
+      state[name] = field;
+      fields.set(name, { value: field, list: list.list, chunks });
     }
     return { value: { ...entry, state }, fields };
+  }
+
+  /** One chunked field from its intact chunks; a damaged or missing chunk is dropped and logged. */
+  private loadField(name: string, list: ChunkList): { value: unknown; chunks: Chunk[] } {
+    const chunks: Chunk[] = [];
+    const texts: string[] = [];
+    let damaged = false;
+    for (const part of list.parts) {
+      if (!isPart(part)) {
+        damaged = true;
+        appLogger.error(`Bloco de "${this.name}.${name}" sem índice legível; descartado`);
+        continue;
+      }
+      const [id, length, last, sum] = part;
+      this.nextId = Math.max(this.nextId, id + 1);
+      const key = this.chunkKey(id);
+      const stored = this.readKey(key);
+      const problem =
+        stored === undefined
+          ? 'ausente'
+          : stored.length !== length || (sum !== undefined && textChecksum(stored) !== sum)
+            ? 'danificado'
+            : null;
+      if (problem) {
+        damaged = true;
+        appLogger.error(`Bloco "${key}" de "${this.name}.${name}" ${problem}; descartado`);
+        continue;
+      }
+      chunks.push({ id, length, last, sum });
+      texts.push(stored!);
+    }
+    const [open, close] = list.list ? ['[', ']'] : ['{', '}'];
+    try {
+      // Braces put on the ends first: one join then makes the whole text, copied only once.
+      const joined = texts.length === 0 ? [''] : [...texts];
+      joined[0] = open + joined[0];
+      joined[joined.length - 1] += close;
+      return { value: JSON.parse(joined.join(',')), chunks };
+    } catch (error) {
+      // Only a chunk stored without a checksum can get here: read the chunks one by one.
+      if (!damaged) appLogger.error(`Blocos de "${this.name}.${name}" ilegíveis`, messageOf(error));
+    }
+    const parsed: unknown[] = [];
+    const kept: Chunk[] = [];
+    texts.forEach((part, index) => {
+      try {
+        parsed.push(JSON.parse(open + part + close));
+        kept.push(chunks[index]);
+      } catch {
+        appLogger.error(`Bloco "${this.chunkKey(chunks[index].id)}" ilegível; descartado`);
+      }
+    });
+    const value = list.list
+      ? (parsed as unknown[][]).flat()
+      : Object.assign({}, ...(parsed as object[]));
+    return { value, chunks: kept };
   }
 
   private begin(value: Entry): Job {
@@ -197,7 +269,9 @@ export class ChunkedEntry {
       if (done > 0 && Date.now() > deadline) return false;
       const chunk = job.writes[job.written];
       job.written += 1;
-      if (!this.write(this.chunkKey(chunk.id), chunkText(chunk))) return this.giveUp(job);
+      const text = chunkText(chunk);
+      chunk.sum = textChecksum(text);
+      if (!this.write(this.chunkKey(chunk.id), text)) return this.giveUp(job);
     }
     if (!this.write(this.name, this.manifest(job))) return this.giveUp(job);
     const kept = new Set(this.chunkIds(job.fields));
@@ -254,7 +328,7 @@ export class ChunkedEntry {
 
   /** A chunk of the last save holds exactly these texts, and is still in the store. */
   private holds(chunk: Chunk, texts: string[]): boolean {
-    if (!chunk.texts) return keyValueStore.getString(this.chunkKey(chunk.id)) === texts.join(',');
+    if (!chunk.texts) return this.readKey(this.chunkKey(chunk.id)) === texts.join(',');
     if (chunk.texts.length !== texts.length) return false;
     for (let i = 0; i < texts.length; i += 1) if (chunk.texts[i] !== texts[i]) return false;
     return keyValueStore.contains(this.chunkKey(chunk.id));
@@ -265,7 +339,7 @@ export class ChunkedEntry {
     const lists: Record<string, ChunkList> = {};
     for (const [name, field] of job.fields) {
       if (isChunked(field)) {
-        const parts = field.chunks.map((c): [number, number, string] => [c.id, c.length, c.last]);
+        const parts = field.chunks.map((c): Part => [c.id, c.length, c.last, this.sumOf(c)]);
         lists[name] = { list: field.list, parts };
       } else {
         inline.push(`${JSON.stringify(name)}:${field.text}`);
@@ -279,9 +353,24 @@ export class ChunkedEntry {
     return `{"state":{${inline.join(',')}}${rest.length > 2 ? `,${rest.slice(1)}` : '}'}`;
   }
 
-  /** Drops a save that could not be written: the entry keeps the last finished one. */
+  /** A kept chunk's checksum; chunks restored from an entry written without one get it now. */
+  private sumOf(chunk: Chunk): number {
+    if (chunk.sum === undefined) {
+      const text = chunk.texts ? chunkText(chunk) : (this.readKey(this.chunkKey(chunk.id)) ?? '');
+      chunk.sum = textChecksum(text);
+    }
+    return chunk.sum;
+  }
+
+  /**
+   * Drops a save that could not be written: the entry keeps the last finished one, and the state
+   * is queued again (unless a newer one waits) for a retry.
+   */
   private giveUp(job: Job): boolean {
     for (let i = 0; i < job.written; i += 1) this.remove(job.writes[i].id);
+    job.written = 0;
+    this.pending = this.pending ?? job.value;
+    this.failed = true;
     return true;
   }
 
@@ -290,14 +379,30 @@ export class ChunkedEntry {
       keyValueStore.set(key, text);
       return true;
     } catch (error) {
-      appLogger.error(
-        `Falha ao gravar "${key}": ${error instanceof Error ? error.message : String(error)}`,
-      );
+      appLogger.error(`Falha ao gravar "${key}": ${messageOf(error)}`);
       return false;
     }
   }
 
+  private readKey(key: string): string | undefined {
+    try {
+      return keyValueStore.getString(key);
+    } catch (error) {
+      appLogger.error(`Falha ao ler "${key}": ${messageOf(error)}`);
+      return undefined;
+    }
+  }
+
   private remove(id: number) {
-    keyValueStore.remove(this.chunkKey(id));
+    this.removeKey(this.chunkKey(id));
+  }
+
+  // A chunk left behind by a failed removal is swept away by the next restart.
+  private removeKey(key: string) {
+    try {
+      keyValueStore.remove(key);
+    } catch (error) {
+      appLogger.error(`Falha ao remover "${key}": ${messageOf(error)}`);
+    }
   }
 }

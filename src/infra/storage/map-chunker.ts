@@ -15,6 +15,8 @@ export type Chunk = {
   length: number;
   /** Key (index, in a list) of its last member: the next save ends a chunk there again. */
   last: string;
+  /** Checksum of its stored text, once known; tells a damaged chunk on restore. */
+  sum?: number;
   /** Its members as last built; unknown after a restore, when only the stored text tells. */
   keys?: string[];
   values?: unknown[];
@@ -145,6 +147,7 @@ export class MapChunker {
       id: same ? before.id : -1,
       length: size,
       last,
+      sum: same ? before.sum : undefined,
       keys: this.chunkKeys,
       values: this.chunkValues,
       texts,

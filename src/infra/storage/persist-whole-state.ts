@@ -54,21 +54,69 @@ const entryOf = (name: string) => {
   return entry;
 };
 
+// A failed save is tried again after this long, doubling up to the longest.
+const FIRST_RETRY_MS = 200;
+const LONGEST_RETRY_MS = 10_000;
+const retryDelays = new Map<ChunkedEntry, number>();
+const retryTimers = new Map<ChunkedEntry, ReturnType<typeof setTimeout>>();
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const scheduleFlush = () => {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  Promise.resolve().then(flushInSlices);
+};
+
+const scheduleRetry = (entry: ChunkedEntry) => {
+  const delay = Math.min((retryDelays.get(entry) ?? FIRST_RETRY_MS / 2) * 2, LONGEST_RETRY_MS);
+  retryDelays.set(entry, delay);
+  clearTimeout(retryTimers.get(entry));
+  retryTimers.set(
+    entry,
+    setTimeout(() => {
+      retryTimers.delete(entry);
+      saving.add(entry);
+      scheduleFlush();
+    }, delay),
+  );
+};
+
+/** One entry's step; a failure of its save is logged and never reaches the other stores. */
+const stepEntry = (entry: ChunkedEntry, deadline: number): boolean => {
+  try {
+    return entry.step(deadline);
+  } catch (error) {
+    appLogger.error(`Falha ao salvar "${entry.name}"; nova tentativa em breve`, messageOf(error));
+    entry.abandon();
+    return true;
+  }
+};
+
 /**
- * Writes the queued saves, stopping at `deadline`; true once all are written. The stores call
- * it themselves right after each run of changes (in slices); tests and benchmarks call it.
+ * Writes the queued saves, stopping at `deadline`; true once all are written (failed ones wait
+ * for their retry). The stores call it themselves right after each run of changes (in slices);
+ * tests and benchmarks call it.
  */
 export const flushPersistedStores = (deadline = Infinity): boolean => {
   for (const entry of saving) {
-    if (!entry.step(deadline)) return false;
+    if (!stepEntry(entry, deadline)) return false;
     saving.delete(entry);
+    if (entry.takeFailure()) scheduleRetry(entry);
+    else retryDelays.delete(entry);
   }
   return true;
 };
 
 const flushInSlices = () => {
-  if (flushPersistedStores(Date.now() + SLICE_MS)) flushScheduled = false;
-  else setTimeout(flushInSlices, 0);
+  let done = false;
+  try {
+    done = flushPersistedStores(Date.now() + SLICE_MS);
+  } finally {
+    // Whatever happened, the scheduler is never left waiting for a flush that will not come.
+    if (done) flushScheduled = false;
+    else setTimeout(flushInSlices, 0);
+  }
 };
 
 // Restores synchronously, so a store is complete as it is created and no late restore can
@@ -79,10 +127,7 @@ const wholeStateStorage: PersistStorage<unknown> = {
     const entry = entryOf(name);
     entry.save(value as StorageValue<Record<string, unknown>>);
     saving.add(entry);
-    if (!flushScheduled) {
-      flushScheduled = true;
-      Promise.resolve().then(flushInSlices);
-    }
+    scheduleFlush();
   },
   removeItem: (name) => {
     const entry = entryOf(name);

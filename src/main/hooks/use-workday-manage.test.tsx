@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { type Account } from '@/domain/models';
 import { makeApiUrl } from '@/main/factories/http';
@@ -112,7 +113,12 @@ describe('useWorkdayManage', () => {
 
     it.each([
       ['a server failure', { status: 500 }],
-      ['a refusal', { status: 422 }],
+      ['a time-out answer', { status: 408 }],
+      ['a throttled request', { status: 429 }],
+      [
+        'a network failure',
+        { fail: new AxiosError('Network Error', AxiosError.ERR_NETWORK) } as never,
+      ],
     ])('keeps the stored check after %s and shows the closing error', async (_, answer) => {
       checkOutAnswer = answer;
       await storeYesterday();
@@ -131,6 +137,54 @@ describe('useWorkdayManage', () => {
       expect(result.current.currentWorkdayStatus).toBeNull();
       expect(sendLogFile).not.toHaveBeenCalled();
     });
+  });
+
+  describe('forced check-out refused for good', () => {
+    it.each([
+      ['a closed day', { status: 422, data: { message: 'Jornada já encerrada.' } }],
+      ['an unknown day', { status: 404, data: { message: 'Não encontrado.' } }],
+      ['a refusal', { status: 403, data: { message: 'Acesso negado.' } }],
+    ])('(%s) clears the stored check and goes on with today', async (_, answer) => {
+      checkOutAnswer = answer;
+      await setWorkdayCheckAdapter({
+        id: 7,
+        checkedInAt: new Date(2025, 5, 1, 9, 0),
+        checkedOutAt: null,
+      });
+      const { result } = mount();
+      let outcome: unknown;
+      act(() => {
+        void result.current.initializeWorkdayCheck().then((value) => (outcome = value));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      act(() => fakeSystemDialog.press('OK'));
+      await flush();
+
+      expect(outcome).toBe('not_started');
+      await expect(getWorkdayCheckAdapter()).resolves.toBeNull();
+      expect(result.current.currentWorkdayStatus).toBe('not_started');
+    });
+  });
+
+  it('keeps the reason why there is no route today after a forced check-out', async () => {
+    // Tuesday has no working period: Monday's open check is closed, and today has no route.
+    jest.setSystemTime(new Date(2025, 5, 3, 10, 0));
+    await setWorkdayCheckAdapter({
+      id: 7,
+      checkedInAt: new Date(2025, 5, 2, 9, 0),
+      checkedOutAt: null,
+    });
+    const { result } = mount();
+    act(() => {
+      void result.current.initializeWorkdayCheck();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => fakeSystemDialog.press('OK'));
+    await flush();
+
+    await expect(getWorkdayCheckAdapter()).resolves.toBeNull();
+    expect(result.current.currentWorkdayStatus).toBeNull();
+    expect(result.current.error).toBe('Não há roteiro diário disponível hoje');
   });
 
   it('adopts a stored check of today without asking the server', async () => {

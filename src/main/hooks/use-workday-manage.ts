@@ -2,7 +2,7 @@ import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { OutOfPeriodError, WorkdayUnavailableError } from '@/domain/errors';
+import { OutOfPeriodError, UnexpectedError, WorkdayUnavailableError } from '@/domain/errors';
 import { DateHelper, errorMessage } from '@/domain/helpers';
 import {
   type Account,
@@ -64,6 +64,20 @@ const todayItem = (): WorkdayItem | null => {
   }
 };
 
+// Statuses after which asking again may succeed; any other 4xx is the server's final word.
+const RETRYABLE_CLIENT_STATUSES = [401, 408, 429];
+
+/** The server refused the check-out for good (a closed or unknown day): the day is over. */
+const isFinalRefusal = (failure: unknown): boolean => {
+  const status = failure instanceof UnexpectedError ? failure.statusCode : undefined;
+  return (
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    !RETRYABLE_CLIENT_STATUSES.includes(status)
+  );
+};
+
 const untilOkPressed = () =>
   new Promise<void>((resolve) =>
     showSystemDialog(
@@ -121,16 +135,25 @@ export const useWorkdayManage = ({ position, getBatteryLevelAsync }: UseWorkdayM
         const { user } = signedIn();
         const batteryLevel = await batteryRef.current();
         const now = new DateHelper();
-        await makeRemoteWorkdayCheckOut(user.tenantId).check(id, {
-          date: now.format(),
-          timezone: now.timezone(),
-          location: positionRef.current,
-          batteryLevel,
-        });
+        try {
+          await makeRemoteWorkdayCheckOut(user.tenantId).check(id, {
+            date: now.format(),
+            timezone: now.timezone(),
+            location: positionRef.current,
+            batteryLevel,
+          });
+        } catch (failure) {
+          // Kept only for what may pass later (network, time-outs, 5xx); else it blocks every start.
+          if (!isFinalRefusal(failure)) throw failure;
+          appLogger.warn(
+            `Encerramento forçado do roteiro ${id} recusado (${(failure as UnexpectedError).statusCode}); dado por encerrado`,
+          );
+        }
         await workdayStore().setCurrentWorkdayCheck(null);
+        // Cleared first: today's check may set the reason why there is no route today.
+        setError(null);
         const status = statusOfToday();
         setCurrentWorkdayStatus(status);
-        setError(null);
         const today = now.get();
         void LogHelper.sendLogFile(today);
         void LogHelper.sendLogFile(subDays(today, 1));

@@ -1,12 +1,11 @@
 import { JobQueueNameEnum } from '@/domain/enums';
 import { appJobQueue } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
-import { useQueueStore } from '@/presentation/stores/use-queue-store';
 
-import { handleJobFailure } from './handle-job-failure';
-import { handleUploadSuccess } from './handle-upload-success';
-import { sendDataWorker } from './send-data-worker';
-import { uploadFileWorker } from './upload-file-worker';
+import { useQueueStore, setQueueJobSender } from '@/presentation/stores/use-queue-store';
+
+import { queueJobSender } from './queue-job-sender';
+import { QUEUE_WORKERS } from './queue-workers';
 
 /** Configures the job queue and registers each of its two workers unless already registered. */
 export const configureJobQueue = () => {
@@ -18,16 +17,11 @@ export const configureJobQueue = () => {
       useQueueStore.getState().stop();
     },
   });
+  setQueueJobSender(queueJobSender);
   const registered = appJobQueue.registeredWorkers;
-  if (!(JobQueueNameEnum.SEND_DATA in registered)) {
-    appJobQueue.addWorker(JobQueueNameEnum.SEND_DATA, sendDataWorker, {
-      onFailure: handleJobFailure,
-    });
-  }
-  if (!(JobQueueNameEnum.UPLOAD_FILE in registered)) {
-    appJobQueue.addWorker(JobQueueNameEnum.UPLOAD_FILE, uploadFileWorker, {
-      onSuccess: handleUploadSuccess,
-      onFailure: handleJobFailure,
-    });
+  for (const name of [JobQueueNameEnum.SEND_DATA, JobQueueNameEnum.UPLOAD_FILE]) {
+    if (name in registered) continue;
+    const { run, ...handlers } = QUEUE_WORKERS[name];
+    appJobQueue.addWorker(name, run, handlers);
   }
 };

@@ -2,6 +2,8 @@ export * from './configure-job-queue';
 export * from './handle-job-failure';
 export * from './handle-upload-success';
 export * from './make-photo-upload';
+export * from './queue-job-sender';
+export * from './queue-workers';
 export * from './queue-sweep-interval';
 export * from './send-data-worker';
 export * from './start-queue-sweep';

@@ -90,7 +90,11 @@ describe('send-data worker', () => {
     addSendData('posCheckIn', { hash: 'h1' });
     await runQueue();
     expect(api.posts).toHaveLength(1);
-    expect(error).toHaveBeenCalledWith(expect.any(UsedHashError));
+    expect(error).toHaveBeenCalledWith(
+      'Falha no envio de posCheckIn (hash h1)',
+      expect.any(UsedHashError),
+    );
+    expect(JSON.stringify(error.mock.calls)).not.toContain('"body"');
     expect(await appJobQueue.getJobs()).toEqual([]);
   });
 
@@ -188,4 +192,33 @@ it('mirrors the engine run in the queue store', async () => {
   await jest.advanceTimersByTimeAsync(50);
   expect(useQueueStore.getState().isRunning).toBe(false);
   expect(info).toHaveBeenCalledWith('Queue stopped and executed');
+});
+
+describe('a captive portal answering 200 with a page', () => {
+  const PORTAL = '<html><body>Entre na rede Wi-Fi</body></html>';
+
+  it('keeps a record it answered, as a connection failure', async () => {
+    api.answerPost = () => ({ status: 200, data: PORTAL });
+    addSendData('posCheckIn', { hash: 'h1' });
+    appJobQueue.start();
+    await jest.advanceTimersByTimeAsync(100);
+    const [job] = await appJobQueue.getJobs();
+    expect(JSON.parse(job.metaData).errors).toEqual([
+      { name: 'NetworkError', message: expect.any(String) },
+    ]);
+  });
+
+  it('keeps the photo and its job', async () => {
+    const path = `${USER_PHOTO_DIR}portal.jpg`;
+    fakeFileSystem.write(path, 'jpeg');
+    api.answerUpload = () => ({ status: 200, html: PORTAL });
+    addUpload({ filename: 'portal.jpg' });
+    appJobQueue.start();
+    await jest.advanceTimersByTimeAsync(100);
+    const [job] = await appJobQueue.getJobs();
+    expect(JSON.parse(job.metaData).errors).toEqual([
+      { name: 'NetworkError', message: expect.any(String) },
+    ]);
+    expect(fakeFileSystem.read(path)).toBe('jpeg');
+  });
 });

@@ -1,11 +1,11 @@
 import { type UploadFileJobPayload } from '@/domain/models';
-import { USER_PHOTO_DIR } from '@/infra/file';
+import { queuedPhotoPath } from '@/infra/file';
 
 export type PhotoUpload = { path: string; name: string; form: FormData };
 
 /** The local path of a queued photo and the multipart form that uploads it. */
 export const makePhotoUpload = (payload: UploadFileJobPayload): PhotoUpload => {
-  const path = payload.filename ? USER_PHOTO_DIR + payload.filename : (payload.uri ?? '');
+  const path = queuedPhotoPath(payload);
   const name = payload.filename ? payload.filename : ((payload.uri ?? '').split('/').pop() ?? '');
   const form = new FormData();
   form.append('hash', payload.hash);

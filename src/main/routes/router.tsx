@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   MakeAttachment,
   MakeChatRoomMessage,
-  MakeJobQueueViewerErrors,
   MakeJustificationCheckIn,
   MakeJustificationMessage,
   MakeLoadingScreen,
@@ -40,6 +39,7 @@ import {
   BarCodeScanner,
   Camera,
   JobQueueViewer,
+  JobQueueViewerErrors,
   NotificationDetail,
   Onboarding,
   ResumePromotorExport,
@@ -94,7 +94,7 @@ const signedInRoutes = (
     <Stack.Screen name="Attachment" component={MakeAttachment} />
     <Stack.Screen name="Messages" component={MakeMessages} />
     <Stack.Screen name="JobQueueViewer" component={JobQueueViewer} />
-    <Stack.Screen name="JobQueueViewerErrors" component={MakeJobQueueViewerErrors} />
+    <Stack.Screen name="JobQueueViewerErrors" component={JobQueueViewerErrors} />
     {/* The screen underneath stays visible behind these. */}
     <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
       <Stack.Screen name="WorkdayBreak" component={WorkdayBreak} />

@@ -7,6 +7,7 @@ import {
   type PointOfSaleCheck,
 } from '@/domain/models';
 import { appJobQueue } from '@/infra/job-queue';
+import { appLogger } from '@/infra/logger';
 import { QuestionnaireAnswerFixture } from '@test/fixtures/questionnaire-fixtures';
 
 import { BusinessUnitCheckInJob } from './business-unit-check-in-job';
@@ -455,5 +456,52 @@ describe('the answer body', () => {
     expect({ ...(subtype ? { subtype } : {}), content, ...additional }).toEqual(expected);
     expect(type).toBe(answer.type);
     expect('subtype' in entry).toBe(Boolean(answer.subtype));
+  });
+});
+
+describe('a record whose time cannot be read', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'posCheckIn',
+      () => new PointOfSaleCheckInJob(TENANT).addJob({ ...posCheck, checkedInAt: 'not a time' }),
+      ['datetime_in', 'timezone_in'],
+    ],
+    [
+      'posCheckOut',
+      () =>
+        new PointOfSaleCheckOutJob(TENANT).addJob({
+          ...posCheck,
+          checkedOutAt: undefined as unknown as string,
+        }),
+      ['datetime_out', 'timezone_out'],
+    ],
+    [
+      'busCheckIn',
+      () => new BusinessUnitCheckInJob(TENANT).addJob({ ...busCheck, checkedInAt: '2026-13-45' }),
+      ['datetime_in', 'timezone_in'],
+    ],
+    [
+      'workdayBreak',
+      () => new WorkdayBreakCheckJob(TENANT).addJob({ ...finishedBreak, checkedOutAt: 'x' }),
+      ['datetime_out', 'timezone_out'],
+    ],
+    [
+      'answer',
+      () =>
+        new QuestionnaireAnswerJob(TENANT)
+          .withStartTime(new Date(NaN))
+          .addJob(QuestionnaireAnswerFixture('q1')),
+      [],
+    ],
+  ])('%s is still queued, its time sent as null and logged', async (_, build, fields) => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    expect(build).not.toThrow();
+    const [job] = await queued();
+    expect(job).toBeDefined();
+    for (const field of fields) expect(job.payload.body[field]).toBeNull();
+    if (fields.length === 0)
+      expect(job.payload.body.questionnaire_answer.started_at_date_time).toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('ilegível'), expect.any(String));
+    error.mockRestore();
   });
 });

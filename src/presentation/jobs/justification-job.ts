@@ -1,6 +1,4 @@
 import { type JustificationEntry } from '@/domain/models';
-import { appJobQueue } from '@/infra/job-queue';
-import { RequestJobQueue } from '@/infra/request-job-queue';
 import {
   RoadmapBusinessUnitHelper,
   RoadmapPointOfSaleHelper,
@@ -12,40 +10,30 @@ import { useRoadmapStore } from '@/presentation/stores/use-roadmap-store';
 import { useRoadmapWorkScheduleStore } from '@/presentation/stores/use-roadmap-work-schedule-store';
 
 import { dateStampOf } from './date-stamp';
-import { makeUploadPayload } from './make-upload-payload';
+import { FieldRecordJob } from './field-record-job';
 import { type QueuedPhoto } from './queued-photo';
 import { todayKey } from './today-key';
 
 /** Queues a justification, one entry per work schedule under one hash, and its photo. */
-export class JustificationJob {
+export class JustificationJob extends FieldRecordJob {
   private readonly justifications: JustificationEntry[] = [];
 
-  constructor(private readonly tenantId: number) {}
-
   addJob(justification: JustificationEntry): void {
-    const justified = dateStampOf(justification.justifiedAt);
-    RequestJobQueue.add({
-      tenantId: this.tenantId,
-      endpoint: 'justification',
-      body: {
-        justification: justification.justification,
-        justification_type_id: justification.justificationTypeId,
-        work_schedule_id: justification.workScheduleId,
-        justification_date: justified.dateTime,
-        justification_timezone: justified.timeZone,
-        user_id: justification.userId,
-        hash: justification.hash,
-      },
+    const justified = dateStampOf(justification.justifiedAt, 'justifiedAt');
+    this.queue('justification', {
+      justification: justification.justification,
+      justification_type_id: justification.justificationTypeId,
+      work_schedule_id: justification.workScheduleId,
+      justification_date: justified.dateTime,
+      justification_timezone: justified.timeZone,
+      user_id: justification.userId,
+      hash: justification.hash,
     });
     this.justifications.push(justification);
   }
 
   addFileJob(hash: string, photo: QueuedPhoto): void {
-    RequestJobQueue.addFile(makeUploadPayload(this.tenantId, 'justification_photos', hash, photo));
-  }
-
-  startJob(): void {
-    appJobQueue.start();
+    this.queuePhoto('justification_photos', hash, photo);
   }
 
   /** Does nothing: `addToStore(true)` is what justifies the work schedules only. */

@@ -1,6 +1,4 @@
 import { type Position, type QuestionnaireAnswer } from '@/domain/models';
-import { appJobQueue } from '@/infra/job-queue';
-import { RequestJobQueue } from '@/infra/request-job-queue';
 import {
   RoadmapWorkScheduleCategoryHelper,
   RoadmapWorkScheduleProductHelper,
@@ -12,17 +10,18 @@ import { useRoadmapWorkScheduleStore } from '@/presentation/stores/use-roadmap-w
 
 import { answerContent } from './answer-content';
 import { dateStampOf } from './date-stamp';
-import { makeUploadPayload } from './make-upload-payload';
+import { FieldRecordJob } from './field-record-job';
 import { type QueuedPhoto } from './queued-photo';
 
 /** Queues filled questionnaires with their photos; the queue sends them at its next start. */
-export class QuestionnaireAnswerJob {
+export class QuestionnaireAnswerJob extends FieldRecordJob {
   private answers: Record<string, QuestionnaireAnswer> = {};
   private position: Position = { latitude: 0, longitude: 0 };
   private startTime: Date;
   private endTime: Date;
 
-  constructor(private readonly tenantId: number) {
+  constructor(tenantId: number) {
+    super(tenantId);
     const now = new Date();
     this.startTime = now;
     this.endTime = now;
@@ -45,50 +44,46 @@ export class QuestionnaireAnswerJob {
 
   /** Queues one filled questionnaire; `addBatch` is what keeps them for the stores. */
   addJob(record: QuestionnaireAnswer): this {
-    const started = dateStampOf(this.startTime);
-    const ended = dateStampOf(this.endTime);
+    const started = dateStampOf(this.startTime, 'startTime');
+    const ended = dateStampOf(this.endTime, 'endTime');
     const { latitude, longitude } = this.position;
-    RequestJobQueue.add({
-      tenantId: this.tenantId,
-      endpoint: 'answer',
-      body: {
-        questionnaire_answer: {
-          hash: record.hash,
-          hash_pos_check: record.hashPosCheck,
-          hash_bu_check: record.hashBusCheck,
-          questionnaire_id: record.questionnaireId,
-          business_unit_id: record.businessUnitId,
-          point_of_sale_id: record.pointOfSaleId,
-          product_id: record.productId,
-          product_category_id: record.categoryId,
-          latitude,
-          longitude,
-          started_at_date_time: started.dateTime,
-          started_at_time_zone: started.timeZone,
-          ended_at_date_time: ended.dateTime,
-          ended_at_time_zone: ended.timeZone,
-        },
-        answer: (record.answers ?? []).map((answer) => ({
-          product_id: record.productId,
-          product_category_id: record.categoryId,
-          latitude,
-          longitude,
-          question_id: answer.questionId,
-          questionnaire_item_id: answer.questionnaireItemId,
-          answered_at_date_time: started.dateTime,
-          answered_at_time_zone: started.timeZone,
-          type: answer.type,
-          ...(answer.subtype ? { subtype: answer.subtype } : {}),
-          ...answerContent(answer),
-        })),
+    this.queue('answer', {
+      questionnaire_answer: {
+        hash: record.hash,
+        hash_pos_check: record.hashPosCheck,
+        hash_bu_check: record.hashBusCheck,
+        questionnaire_id: record.questionnaireId,
+        business_unit_id: record.businessUnitId,
+        point_of_sale_id: record.pointOfSaleId,
+        product_id: record.productId,
+        product_category_id: record.categoryId,
+        latitude,
+        longitude,
+        started_at_date_time: started.dateTime,
+        started_at_time_zone: started.timeZone,
+        ended_at_date_time: ended.dateTime,
+        ended_at_time_zone: ended.timeZone,
       },
+      answer: (record.answers ?? []).map((answer) => ({
+        product_id: record.productId,
+        product_category_id: record.categoryId,
+        latitude,
+        longitude,
+        question_id: answer.questionId,
+        questionnaire_item_id: answer.questionnaireItemId,
+        answered_at_date_time: started.dateTime,
+        answered_at_time_zone: started.timeZone,
+        type: answer.type,
+        ...(answer.subtype ? { subtype: answer.subtype } : {}),
+        ...answerContent(answer),
+      })),
     });
     return this;
   }
 
   /** `hash` is the photo's own id. */
   addFileJob(hash: string, photo: QueuedPhoto): void {
-    RequestJobQueue.addFile(makeUploadPayload(this.tenantId, 'answer_photos', hash, photo));
+    this.queuePhoto('answer_photos', hash, photo);
   }
 
   addBatch(records: Record<string, QuestionnaireAnswer>): this {
@@ -99,11 +94,6 @@ export class QuestionnaireAnswerJob {
 
   addBatchFile(photos: Record<string, QueuedPhoto>): this {
     for (const [hash, photo] of Object.entries(photos)) this.addFileJob(hash, photo);
-    return this;
-  }
-
-  startJob(): this {
-    appJobQueue.start();
     return this;
   }
 

@@ -39,6 +39,8 @@ const hashesLeft = async () =>
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 
+beforeAll(() => configureJobQueue());
+
 beforeEach(() => {
   info = jest.spyOn(appLogger, 'info').mockImplementation(() => undefined);
   error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
@@ -89,22 +91,18 @@ it('a pass over three jobs whose second fails removes the others and records tha
   expect(running).toContain(true);
 });
 
-it('keeps a job answered "utilizado" and records the failure: the engine drops it later', async () => {
+// The pass finishes a job exactly as the engine's workers do.
+it('drops a job answered "utilizado" as done, like the engine, instead of re-posting it', async () => {
   addSendData('h1');
   api.answerPost = () => ({ status: 422, data: { errors: { hash: ['Hash já utilizado'] } } });
   await pass(await appJobQueue.getJobs());
-  expect(await hashesLeft()).toEqual(['h1']);
-  expect(useQueueStore.getState().errors).toEqual([
-    expect.objectContaining({ message: 'Registro já enviado ao servidor.' }),
-  ]);
-
-  configureJobQueue();
-  appJobQueue.start();
-  for (let i = 0; i < 100 && appJobQueue.isRunning; i++) await new Promise((r) => setTimeout(r, 5));
   expect(await hashesLeft()).toEqual([]);
+  expect(useQueueStore.getState().errors).toEqual([]);
+  await pass(await appJobQueue.getJobs());
+  expect(api.posts).toHaveLength(1);
 });
 
-it('uploads a photo, removes the job and keeps the file', async () => {
+it('uploads a photo, removes the job and deletes the file, like the engine', async () => {
   const path = `${USER_PHOTO_DIR}j1.jpg`;
   fakeFileSystem.write(path, 'jpeg');
   addUpload('j1.jpg');
@@ -112,7 +110,7 @@ it('uploads a photo, removes the job and keeps the file', async () => {
   expect(api.uploads).toHaveLength(1);
   expect(info).toHaveBeenCalledWith(`Uploading ${path}`, JSON.stringify(path));
   expect(await hashesLeft()).toEqual([]);
-  expect(fakeFileSystem.read(path)).toBe('jpeg');
+  expect(fakeFileSystem.read(path)).toBeUndefined();
   expect(useQueueStore.getState().errors).toEqual([]);
 });
 
@@ -128,13 +126,65 @@ it('records a failed upload under the upload path with the photo path as body', 
   expect(await hashesLeft()).toEqual(['file']);
 });
 
-it('leaves a job whose photo is missing queued, with no failure', async () => {
+it('finishes a job whose photo is missing, like the engine, with no failure', async () => {
   addUpload('gone.jpg');
   await pass(await appJobQueue.getJobs());
   expect(api.uploads).toEqual([]);
   expect(info).toHaveBeenCalledWith(`Arquivo não encontrado: ${USER_PHOTO_DIR}gone.jpg`);
-  expect(await hashesLeft()).toEqual(['file']);
+  expect(await hashesLeft()).toEqual([]);
   expect(useQueueStore.getState()).toMatchObject({ isRunning: false, errors: [] });
+});
+
+it('never posts a job the engine is posting: one sender at a time, each job once', async () => {
+  ['h1', 'h2', 'h3'].forEach(addSendData);
+  let inFlight = 0;
+  let most = 0;
+  api.answerPost = () => {
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        inFlight -= 1;
+        resolve({ status: 201 });
+      }, 10),
+    ) as unknown as { status: number };
+  };
+
+  // A check-in starts the engine while a sweep's pass runs over the same jobs.
+  const jobs = await appJobQueue.getJobs();
+  const sweep = pass(jobs);
+  appJobQueue.start();
+  await sweep;
+  for (let i = 0; i < 100 && appJobQueue.isRunning; i++) await new Promise((r) => setTimeout(r, 5));
+
+  expect(most).toBe(1);
+  expect(api.posts.map((p) => (p.body as { hash: string }).hash).sort()).toEqual([
+    'h1',
+    'h2',
+    'h3',
+  ]);
+  expect(await hashesLeft()).toEqual([]);
+});
+
+it('stops a pass under way when the queue is cleared', async () => {
+  ['h1', 'h2', 'h3'].forEach(addSendData);
+  api.answerPost = () => {
+    // The user empties the queue from the viewer while the first job is being posted.
+    useQueueStore.setState({ jobs: [] });
+    void appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.SEND_DATA);
+    return { status: 201 };
+  };
+  await pass(await appJobQueue.getJobs());
+  expect(api.posts).toHaveLength(1);
+  expect(useQueueStore.getState()).toMatchObject({ isRunning: false, jobs: [] });
+});
+
+it('skips a handed-over job that was removed before its turn', async () => {
+  ['h1', 'h2'].forEach(addSendData);
+  const jobs = await appJobQueue.getJobs();
+  appJobQueue.removeJob(jobs[1]);
+  await pass(jobs);
+  expect(api.posts.map((p) => (p.body as { hash: string }).hash)).toEqual(['h1']);
 });
 
 it('records a job it cannot read with an empty url and body, and goes on', async () => {

@@ -1,17 +1,7 @@
 import { create } from 'zustand';
 
-import { JobQueueNameEnum } from '@/domain/enums';
-import {
-  type QueueJob,
-  type QueueSendError,
-  type SendDataJobPayload,
-  type UploadFileJobPayload,
-} from '@/domain/models';
-import { fileExists } from '@/infra/file';
-import { appJobQueue } from '@/infra/job-queue';
+import { type QueueJob, type QueueSendError } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
-import { makeRemotePostDataToServer, makeRemoteUploadImage } from '@/main/factories';
-import { makePhotoUpload } from '@/main/job-queue/make-photo-upload';
 
 import { withDraftState } from './with-draft-state';
 
@@ -27,6 +17,22 @@ export type QueueState = {
   /** One step of the pass over `jobs`; goes on by itself until `jobs` is empty. */
   sendData: () => Promise<void>;
 };
+
+/** How the pass describes and sends one job; handed in at start-up. */
+export type QueueJobSender = {
+  /** The address and body a failure of the job is recorded with. */
+  describe: (job: QueueJob) => { url: string; body: string };
+  /** Sends the job and finishes it as the engine would; rejects when it stays queued. */
+  send: (job: QueueJob) => Promise<void>;
+};
+
+let sender: QueueJobSender | null = null;
+
+export const setQueueJobSender = (next: QueueJobSender) => {
+  sender = next;
+};
+
+export const getQueueJobSender = (): QueueJobSender | null => sender;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -53,27 +59,9 @@ export const useQueueStore = create<QueueState>()(
       const [job] = get().jobs;
       if (job) {
         try {
-          if (job.workerName === JobQueueNameEnum.SEND_DATA) {
-            const payload = JSON.parse(job.payload) as SendDataJobPayload;
-            const useCase = makeRemotePostDataToServer(payload.tenantId, payload.endpoint);
-            url = useCase.getUrl();
-            body = JSON.stringify(payload.body);
-            await useCase.post(payload.body);
-            appJobQueue.removeJob(job);
-          } else {
-            const payload = JSON.parse(job.payload) as UploadFileJobPayload;
-            const { path, form } = makePhotoUpload(payload);
-            body = path;
-            if (await fileExists(path)) {
-              appLogger.info(`Uploading ${path}`, JSON.stringify(path));
-              url = `/tenant/${payload.tenantId}/files/uploadImage`;
-              await makeRemoteUploadImage(payload.tenantId).upload(form);
-              // The photo stays on the phone: only the engine's worker deletes it.
-              appJobQueue.removeJob(job);
-            } else {
-              appLogger.info(`Arquivo não encontrado: ${path}`);
-            }
-          }
+          if (!sender) throw new Error('Fila de envio não configurada');
+          ({ url, body } = sender.describe(job));
+          await sender.send(job);
         } catch (error) {
           const message = messageOf(error);
           appLogger.error('Aconteceu um erro durante o envio', message);

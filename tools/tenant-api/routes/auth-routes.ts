@@ -12,6 +12,10 @@ const sameText = (left: string, right: string) =>
     createHash('sha256').update(right).digest(),
   );
 
+// After this many wrong passwords in a row an e-mail waits before it may try again.
+const FAILURES_BEFORE_THROTTLE = 5;
+const THROTTLE_MS = 60_000;
+
 export const authRoutes: ApiRoute[] = [
   {
     scope: 'public',
@@ -21,11 +25,18 @@ export const authRoutes: ApiRoute[] = [
       const validation = new RequestValidation(body).required('email', 'password');
       if (validation.failed) return validation.reply();
       const email = String(body.email).replace(/\s/g, '').toLowerCase();
+      const failures = store.signInFailures.get(email);
+      if (failures && failures.count >= FAILURES_BEFORE_THROTTLE && Date.now() < failures.until) {
+        return Reply.tooManyRequests('Muitas tentativas. Tente novamente em alguns minutos.');
+      }
       const user = data.users.find((candidate) => candidate.email.toLowerCase() === email);
       // The same answer for an unknown e-mail, a wrong password and an inactive user.
       if (!user || !sameText(String(body.password), password) || !user.active) {
+        const count = (failures?.count ?? 0) + 1;
+        store.signInFailures.set(email, { count, until: Date.now() + THROTTLE_MS });
         return Reply.unauthorized('E-mail ou senha inválidos.');
       }
+      store.signInFailures.delete(email);
       if (user.is_work_leave)
         return Reply.unauthorized('Usuário afastado do trabalho.', { code: 'WL' });
       const token = store.tokens.issue(user.id);

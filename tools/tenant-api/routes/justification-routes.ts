@@ -35,7 +35,9 @@ export const justificationRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'justifications/create',
     changes: true,
-    handle: ({ body, data, store, tenant, views }) => {
+    handle: ({ body, data, store, tenant, views, user }) => {
+      // Records only for the token's own user, as the real server enforces.
+      if (body.user_id !== undefined && Number(body.user_id) !== user.id) return Reply.forbidden();
       const workSchedule = tenant.workSchedule(body.work_schedule_id);
       const type = tenant.justificationType(body.justification_type_id);
       const validation = new RequestValidation(body)
@@ -88,11 +90,16 @@ export const justificationRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'justifications/:id/update',
     changes: true,
-    handle: ({ body, params, data, tenant, views }) => {
+    handle: ({ body, params, data, tenant, user, views }) => {
       const row = tenant
         .ownRows(data.justifications)
         .find((entry) => entry.id === Number(params.id));
       if (!row) return Reply.notFound('Justificativa não encontrada.');
+      // Only a supervisor who leads a team of that promoter approves.
+      const leadsPromoter = data.teams.some(
+        (team) => team.leader_id === user.id && team.user_ids.includes(row.user_id),
+      );
+      if (!leadsPromoter) return Reply.forbidden('Apenas o supervisor da equipe pode aprovar.');
       const validation = new RequestValidation(body).required('status');
       if (validation.failed) return validation.reply();
       row.status =

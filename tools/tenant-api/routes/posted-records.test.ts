@@ -293,9 +293,13 @@ describe('records posted by the queue', () => {
       search: 'status:false',
     });
 
-    const approved = await client.post(`justifications/${pending.body.data[0].id}/update`, {
-      status: true,
-    });
+    const id = pending.body.data[0].id;
+    // The promoter cannot approve it; the supervisor who leads the promoter's team can.
+    const byPromoter = await client.post(`justifications/${id}/update`, { status: true });
+    expect(byPromoter.status).toBe(403);
+    await client.signIn('supervisor@orvane.test');
+    const approved = await client.post(`justifications/${id}/update`, { status: true });
+    await client.signIn();
     const stillPending = await client.post('justifications?per_page=999', {
       user_id: [101],
       search: 'status:false',
@@ -303,5 +307,54 @@ describe('records posted by the queue', () => {
 
     expect(approved).toMatchObject({ status: 200, body: { data: { status: true } } });
     expect(stillPending.body.data).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a check-in', 'pos-checks/store-in', posCheckIn({ user_id: 102 })],
+    ['a justification', 'justifications/create', { ...justification(603), user_id: 102 }],
+    ['a break', 'workday-break-checks/create', { ...breakCheck, user_id: 102 }],
+  ])('refuses %s posted for another user with 403 and stores nothing', async (_, path, body) => {
+    const before = JSON.stringify((await client.testState()).records);
+    const answer = await client.post(path, body);
+    expect(answer.status).toBe(403);
+    expect(JSON.stringify((await client.testState()).records)).toBe(before);
+  });
+
+  it("refuses the check-out of another user's check-in", async () => {
+    await client.post('pos-checks/store-in', posCheckIn());
+    await client.signIn('promotor2@orvane.test');
+    const answer = await client.post('pos-checks/store-out', posCheckOut());
+    expect(answer.status).toBe(403);
+  });
+
+  it('lists only the messages to or from the signed-in user', async () => {
+    await client.signIn('supervisor@orvane.test');
+    await client.post('messages/create', { to_user_id: 101, subject: 'a', message: 'para 101' });
+    await client.post('messages/create', { to_user_id: 102, subject: 'b', message: 'para 102' });
+    await client.signIn();
+
+    const listed = await client.post('messages', {});
+
+    const texts = listed.body.data.map((row: { message: string }) => row.message);
+    expect(texts).toContain('para 101');
+    expect(texts).not.toContain('para 102');
+  });
+});
+
+describe('sign-in throttle', () => {
+  let client: TenantApiTestClient;
+  beforeEach(async () => {
+    client = await TenantApiTestClient.start();
+  });
+  afterEach(() => client.close());
+
+  it('answers 429 after five wrong passwords in a row, also to the right one', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i += 1)
+      statuses.push((await client.signIn('promotor@orvane.test', 'errada')).status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    expect((await client.signIn()).status).toBe(429);
+    // Another e-mail is not held back.
+    expect((await client.signIn('supervisor@orvane.test')).status).toBe(200);
   });
 });

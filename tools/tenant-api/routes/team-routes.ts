@@ -105,8 +105,11 @@ export const teamRoutes: ApiRoute[] = [
   {
     scope: 'tenant',
     path: 'messages',
-    handle: ({ body, query, data, tenant, views }) => {
-      const rows = data.messages.filter((row) => tenant.userIds.has(row.to_user_id));
+    handle: ({ body, query, data, user, views }) => {
+      // Only the messages to or from the signed-in user.
+      const rows = data.messages.filter(
+        (row) => row.to_user_id === user.id || row.from_user_id === user.id,
+      );
       const page = new ListQuery(rows, body, query).search().sort().page();
       return Reply.page({ ...page, data: page.data.map((row) => views.message(row)) });
     },

@@ -22,7 +22,9 @@ export const visitCheckRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'pos-checks/store-in',
     changes: true,
-    handle: ({ body, data, store, tenant, views }) => {
+    handle: ({ body, data, store, tenant, views, user }) => {
+      // Records only for the token's own user, as the real server enforces.
+      if (body.user_id !== undefined && Number(body.user_id) !== user.id) return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required(
           'battery_in',
@@ -64,8 +66,9 @@ export const visitCheckRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'pos-checks/store-out',
     changes: true,
-    handle: ({ body, data, tenant, views }) => {
+    handle: ({ body, data, tenant, user, views }) => {
       const row = tenant.ownRows(data.posChecks).find((check) => check.hash === body.hash);
+      if (row && row.user_id !== user.id) return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required('battery_out', 'location_out', 'datetime_out', 'timezone_out', 'hash_out', 'hash')
         .numeric('battery_out')

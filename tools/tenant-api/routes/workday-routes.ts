@@ -95,7 +95,9 @@ export const workdayRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'workday-break-checks/create',
     changes: true,
-    handle: ({ body, data, store, tenant, views }) => {
+    handle: ({ body, data, store, tenant, views, user }) => {
+      // Records only for the token's own user, as the real server enforces.
+      if (body.user_id !== undefined && Number(body.user_id) !== user.id) return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required(
           'latitude_in',

@@ -1,6 +1,13 @@
 import { request } from 'node:http';
 
-import { startTenantApi, type StartTenantApiOptions, type TenantApi } from '../start-tenant-api';
+import { randomBytes } from 'node:crypto';
+
+import {
+  startTenantApi,
+  type StartTenantApiOptions,
+  type TenantApi,
+  TEST_KEY_HEADER,
+} from '../start-tenant-api';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read answers member by member
 type AnyJson = any;
@@ -69,7 +76,13 @@ export class TenantApiTestClient {
 
   static async start(options: StartTenantApiOptions = {}): Promise<TenantApiTestClient> {
     return new TenantApiTestClient(
-      await startTenantApi({ port: 0, password: TEST_PASSWORD, basePath: '/api', ...options }),
+      await startTenantApi({
+        port: 0,
+        password: TEST_PASSWORD,
+        basePath: '/api',
+        testKey: randomBytes(12).toString('hex'),
+        ...options,
+      }),
     );
   }
 
@@ -112,11 +125,16 @@ export class TenantApiTestClient {
     );
   }
 
+  // The test endpoints get the test key without being asked.
   raw(method: string, path: string, headers: Record<string, string> = {}, body?: string) {
+    const key: Record<string, string> =
+      path.startsWith('/__test/') && this.api.testKey
+        ? { [TEST_KEY_HEADER]: this.api.testKey }
+        : {};
     return send(
       `${this.api.origin}${path}`,
       method,
-      headers,
+      { ...key, ...headers },
       body === undefined ? undefined : Buffer.from(body),
     );
   }

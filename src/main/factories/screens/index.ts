@@ -1,6 +1,5 @@
 export * from './make-attachment';
 export * from './make-chat-room-message';
-export * from './make-job-queue-viewer-errors';
 export * from './make-justification-check-in';
 export * from './make-justification-message';
 export * from './make-loading-screen';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { JobQueueNameEnum } from '@/domain/enums';
@@ -11,6 +12,7 @@ import { keyValueStore } from '@/infra/storage/key-value-store';
 import { installStorageAdapters } from '@/main/app/install-storage-adapters';
 import { makeApiUrl } from '@/main/factories/http';
 import { Alert } from '@/presentation/components/alert';
+import { useAlertStore } from '@/presentation/components/alert/use-alert-store';
 import { LogHelper } from '@/presentation/helpers/log-helper';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import {
@@ -121,6 +123,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  useAlertStore.getState().close();
   httpInstance.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
   await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.SEND_DATA);
@@ -278,7 +281,16 @@ describe('sign-in', () => {
 });
 
 describe('multi-user block', () => {
-  beforeEach(() => saveLogin('ana.souza@example.com'));
+  const brunoAnswer = () => {
+    const answer = signInAnswer();
+    answer.user = { ...answer.user!, id: 202, email: 'bruno@example.com', name: 'Bruno' };
+    return answer;
+  };
+
+  beforeEach(() => {
+    saveLogin('ana.souza@example.com');
+    answerWith(() => ({ status: 200, data: brunoAnswer() }));
+  });
 
   const tryOtherUser = async () => {
     await renderLogin();
@@ -286,18 +298,49 @@ describe('multi-user block', () => {
     await pressLogin();
   };
 
-  it('blocks another e-mail, even one differing only in letter case, and sends nothing', async () => {
+  it('checks the other account first and blocks only once its sign-in succeeded', async () => {
+    await tryOtherUser();
+
+    expect(sent.map((request) => request.url)).toEqual([LOGIN_URL]);
+    expect(screen.getByText('Multiplos usuários')).toBeTruthy();
+    expect(screen.getByText('ana.souza@example.com')).toBeTruthy();
+    // Nothing of the new sign-in is stored before the user chooses.
+    expect(useAccountStore.getState().isLoggedIn).toBe(false);
+    expect(JSON.parse(fakeSecureStore.items.get(SAVED)!).email).toBe('ana.souza@example.com');
+    expect(fakeSecureStore.items.has('account')).toBe(false);
+  });
+
+  it.each([
+    ['a wrong password', { status: 401, data: { message: 'E-mail ou senha inválidos.' } }],
+    ['an unknown e-mail', { status: 401, data: { message: 'E-mail ou senha inválidos.' } }],
+    ['no connection', { fail: new AxiosError('Network Error', AxiosError.ERR_NETWORK) }],
+  ])('with %s clears nothing and offers no wipe', async (_, answer) => {
+    fillDayStores();
+    appJobQueue.addJob(JobQueueNameEnum.SEND_DATA, { tenantId: 7, endpoint: 'answer', body: {} });
+    answerWith(() => answer as FakeAnswer);
+    await tryOtherUser();
+
+    expect(screen.queryByText('Multiplos usuários')).toBeNull();
+    expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(fakeSecureStore.items.has(SAVED)).toBe(true);
+    expect(dayStoreContents().every((content) => content && Object.keys(content).length > 0)).toBe(
+      true,
+    );
+    expect(await appJobQueue.getJobs()).toHaveLength(1);
+    expect(useAccountStore.getState().isLoggedIn).toBe(false);
+  });
+
+  it('lets the same account through when the e-mail differs only in letter case', async () => {
+    answerWith(() => ({ status: 200, data: signInAnswer() }));
     await renderLogin();
     typeCredentials('Ana.Souza@example.com', 'orvane123');
     await pressLogin();
 
-    expect(sent).toHaveLength(0);
-    expect(screen.getByText('Multiplos usuários')).toBeTruthy();
-    expect(screen.getByText('ana.souza@example.com')).toBeTruthy();
-    expect(useAccountStore.getState().isLoggedIn).toBe(false);
+    expect(screen.queryByText('Multiplos usuários')).toBeNull();
+    await waitFor(() => expect(useAccountStore.getState().isLoggedIn).toBe(true));
   });
 
-  it('"Voltar" clears nothing', async () => {
+  it('"Voltar" clears nothing and discards the sign-in', async () => {
     fillDayStores();
     await tryOtherUser();
 
@@ -308,9 +351,11 @@ describe('multi-user block', () => {
     expect(dayStoreContents().every((content) => content && Object.keys(content).length > 0)).toBe(
       true,
     );
+    expect(useAccountStore.getState().isLoggedIn).toBe(false);
+    expect(fakeSecureStore.items.has('account')).toBe(false);
   });
 
-  it('"Limpar cache" resets the nine stores, deletes the two entries and empties the queue', async () => {
+  it('"Limpar cache" resets the nine stores, deletes the two entries, empties the queue and signs in', async () => {
     fillDayStores();
     keyValueStore.set(
       'workday-check',
@@ -326,18 +371,14 @@ describe('multi-user block', () => {
 
     expect(dayStoreContents()).toEqual([{}, {}, {}, {}, {}, {}, {}, {}, null]);
     expect(useJustificationStore.getState().justificationTypes).toHaveLength(1);
-    expect(fakeSecureStore.items.has(SAVED)).toBe(false);
     expect(keyValueStore.getString('workday-check')).toBeUndefined();
     expect(await appJobQueue.getJobs()).toEqual([]);
     expect(screen.getByText('Cache limpo')).toBeTruthy();
     expect(screen.getByText('O cache do aplicativo foi limpo com sucesso.')).toBeTruthy();
-    // The form keeps what was typed; the next press signs the new user in.
-    expect(screen.getByPlaceholderText('e-mail').props.value).toBe('Bruno@example.com');
-
-    fireEvent.press(screen.getByText('Ok'));
-    await pressLogin();
-
+    // The sign-in already checked completes without a second press.
     expect(sent).toHaveLength(1);
     await waitFor(() => expect(useAccountStore.getState().isLoggedIn).toBe(true));
+    expect(useAccountStore.getState().account.user?.email).toBe('bruno@example.com');
+    expect(JSON.parse(fakeSecureStore.items.get(SAVED)!).email).toBe('Bruno@example.com');
   });
 });

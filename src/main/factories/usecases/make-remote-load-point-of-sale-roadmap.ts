@@ -1,4 +1,5 @@
 import { RemoteLoadPointOfSaleRoadmap } from '@/data/usecases';
+import { appLogger } from '@/infra/logger';
 
 import { makeApiUrl, makeAuthorizeHttpClientDecorator } from '../http';
 
@@ -6,4 +7,8 @@ export const makeRemoteLoadPointOfSaleRoadmap = (tenantId: number): RemoteLoadPo
   new RemoteLoadPointOfSaleRoadmap(
     makeApiUrl(`/tenant/${tenantId}/work-schedules/get-by-user-and-date-pos-unlocked`),
     makeAuthorizeHttpClientDecorator(),
+    (reason, row) => {
+      const { id, point_of_sale_id } = (row ?? {}) as Record<string, unknown>;
+      appLogger.error(`Linha do roteiro ignorada (${reason})`, { id, point_of_sale_id });
+    },
   );

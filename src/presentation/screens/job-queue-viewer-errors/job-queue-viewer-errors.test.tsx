@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { type Account, type QueueJob } from '@/domain/models';
+import { API_BASE_URL } from '@/infra/http';
 import { appJobQueue, type StoredQueueJob } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
 import { useAccountStore } from '@/presentation/stores';
 import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
 import { fakeSharing } from '@test/fakes/expo-sharing';
+import { installAppQueueSender } from '@test/ui/install-app-queue-sender';
 import { renderAppScreen } from '@test/ui/render-app-screen';
 
-import { convertQueueJobMetaData, type SendDataUrl } from './convert-queue-job-meta-data';
+import { convertQueueJobMetaData } from './convert-queue-job-meta-data';
 import { errorNumber } from './error-number';
 import { JobQueueViewerErrors } from './job-queue-viewer-errors';
-
-const sendDataUrl: SendDataUrl = (tenantId, endpoint) =>
-  `https://api.test/tenant/${tenantId}/${endpoint}`;
-
-const ViewerWithUrls = () => <JobQueueViewerErrors sendDataUrl={sendDataUrl} />;
 
 const failures = (...messages: string[]) =>
   JSON.stringify({ errors: messages.map((message) => ({ name: 'UnexpectedError', message })) });
@@ -41,7 +38,7 @@ const serveJobs = (jobs: QueueJob[]) =>
 const sharedPath = `${FAKE_DOCUMENT_DIRECTORY}log_falhas_de_envio-user-42.txt`;
 const shareButton = () => screen.getByRole('button', { name: 'Compartilhar Log' });
 const openScreen = async () => {
-  renderAppScreen(ViewerWithUrls);
+  renderAppScreen(JobQueueViewerErrors);
   await act(async () => undefined);
 };
 const share = async () => {
@@ -63,21 +60,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+beforeAll(installAppQueueSender);
+
 describe('convertQueueJobMetaData', () => {
   it('keeps the failed jobs in order, each with its latest failure', () => {
     expect(
-      convertQueueJobMetaData(
-        [
-          sendData('1', failures('first', 'second', 'third'), { hash: 'h1', battery_out: 80 }),
-          sendData('2', failures()),
-          upload('3', failures('upload failed'), { filename: 'p3.jpg' }),
-          upload('4', failures('no file'), { uri: 'file:///cache/ImageManipulator/p4.jpg' }),
-        ],
-        sendDataUrl,
-      ),
+      convertQueueJobMetaData([
+        sendData('1', failures('first', 'second', 'third'), { hash: 'h1', battery_out: 80 }),
+        sendData('2', failures()),
+        upload('3', failures('upload failed'), { filename: 'p3.jpg' }),
+        upload('4', failures('no file'), { uri: 'file:///cache/ImageManipulator/p4.jpg' }),
+      ]),
     ).toEqual([
       {
-        url: `https://api.test/tenant/7/posCheckOut`,
+        url: `${API_BASE_URL}/tenant/7/pos-checks/store-out`,
         body: '{"hash":"h1","battery_out":80}',
         message: 'third',
       },
@@ -98,9 +94,7 @@ describe('convertQueueJobMetaData', () => {
     ['an unreadable failure record', { ...sendData('2', '{errors') }],
     ['an unreadable payload', { ...sendData('2', failures('x')), payload: 'oops' }],
   ])('one job with %s empties the whole list', (_case, broken) => {
-    expect(convertQueueJobMetaData([sendData('1', failures('a')), broken], sendDataUrl)).toEqual(
-      [],
-    );
+    expect(convertQueueJobMetaData([sendData('1', failures('a')), broken])).toEqual([]);
   });
 });
 
@@ -152,7 +146,7 @@ describe('JobQueueViewerErrors', () => {
     expect(fakeFileSystem.read(sharedPath)).toBe(
       'ID: 42\nNome: Ana\nEmail: ana@orvane.test\n\n' +
         'Arquivo gerado em: 2025-03-05 18:04:09\n\n' +
-        `URL: https://api.test/tenant/7/posCheckOut\nConteudo: {"hash":"h1"}\n` +
+        `URL: ${API_BASE_URL}/tenant/7/pos-checks/store-out\nConteudo: {"hash":"h1"}\n` +
         `Erro: Hash já utilizado\n\n${separator}\n\n` +
         `URL: /tenant/7/files/uploadImage\nConteudo: ${FAKE_DOCUMENT_DIRECTORY}photos/p2.jpg\n` +
         `Erro: Network request failed\n\n${separator}\n\n` +

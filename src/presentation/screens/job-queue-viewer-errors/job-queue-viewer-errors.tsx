@@ -10,7 +10,7 @@ import { useShareFile } from '@/presentation/hooks';
 import { useAccountStore } from '@/presentation/stores';
 import { wp } from '@/presentation/styles';
 
-import { convertQueueJobMetaData, type SendDataUrl } from './convert-queue-job-meta-data';
+import { convertQueueJobMetaData } from './convert-queue-job-meta-data';
 import { errorNumber } from './error-number';
 import { failedSendLogFileName, failedSendLogText } from './failed-send-log-text';
 import {
@@ -39,10 +39,8 @@ const FailedSendCard = ({ position, entry }: { position: number; entry: QueueSen
   </StyledErrorContainer>
 );
 
-export type JobQueueViewerErrorsProps = { sendDataUrl: SendDataUrl };
-
 /** Support screen: the queued jobs whose sending failed, shareable as a text file. */
-export const JobQueueViewerErrors = ({ sendDataUrl }: JobQueueViewerErrorsProps) => {
+export const JobQueueViewerErrors = () => {
   const [errors, setErrors] = useState<QueueSendError[]>([]);
   const { shareDocument } = useShareFile();
 
@@ -50,9 +48,9 @@ export const JobQueueViewerErrors = ({ sendDataUrl }: JobQueueViewerErrorsProps)
     // Read once per mount: the list does not follow the queue afterwards.
     appJobQueue
       .getJobs()
-      .then((jobs) => setErrors(convertQueueJobMetaData(jobs, sendDataUrl)))
+      .then((jobs) => setErrors(convertQueueJobMetaData(jobs)))
       .catch((error) => appLogger.error(error));
-  }, [sendDataUrl]);
+  }, []);
 
   const handleShareFile = async () => {
     const { user } = useAccountStore.getState().account;

@@ -112,6 +112,8 @@ const JobQueueViewerScreen = (_props: NetworkInfoProps) => {
     if (confirmationText === CONFIRMATION_WORD) {
       try {
         appJobQueue.stop();
+        // A pass under way stops with the list it was working on.
+        useQueueStore.setState({ jobs: [] });
         await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.SEND_DATA);
         await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.UPLOAD_FILE);
         refreshQuietly();

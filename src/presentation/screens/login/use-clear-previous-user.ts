@@ -9,12 +9,15 @@ import { useLoginFormStore, useWorkdayStore } from '@/presentation/stores';
 
 import { clearSendQueue } from './clear-send-queue';
 
-/** The multi-user block's "Limpar cache": removes what the previous user left on the phone. */
+/**
+ * The multi-user block's "Limpar cache": removes what the previous user left on the phone.
+ * Resolves true once everything is cleared.
+ */
 export const useClearPreviousUser = () => {
   const resetStore = useResetStore();
 
   return useCallback(
-    async ({ close, show }: AlertActions) => {
+    async ({ close, show }: AlertActions): Promise<boolean> => {
       close();
       try {
         resetStore();
@@ -24,13 +27,14 @@ export const useClearPreviousUser = () => {
       } catch (error) {
         appLogger.error(error);
         Toast.show({ type: 'error', text1: errorMessage(error) });
-        return;
+        return false;
       }
       show({
         titleKey: 'alert_clear_cache_title',
         messageKey: 'alert_clear_cache_message',
         buttons: [{ translationKey: 'common.ok' }],
       });
+      return true;
     },
     [resetStore],
   );
