@@ -11,3 +11,5 @@ export * from './save-photo';
 export * from './user-photo-dir';
 export * from './write-from-array-string';
 export * from './write-text-file';
+export * from './is-app-owned-file';
+export * from './photo-file-part';

@@ -5,3 +5,6 @@ export * from './use-share-file';
 export * from './use-toggle-password-visibility';
 export * from './use-timer';
 export * from './use-workday-break-check-validation';
+export * from './use-point-of-sale-check';
+export * from './use-business-unit-check';
+export * from './use-count-queue-and-notify';

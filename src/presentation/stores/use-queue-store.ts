@@ -11,7 +11,7 @@ import { fileExists } from '@/infra/file';
 import { appJobQueue } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
 import { makeRemotePostDataToServer, makeRemoteUploadImage } from '@/main/factories';
-import { makePhotoUpload } from '@/main/job-queue/make-photo-upload';
+import { makePhotoUpload, photoUploadPath } from '@/main/job-queue/make-photo-upload';
 
 import { withDraftState } from './with-draft-state';
 
@@ -62,9 +62,10 @@ export const useQueueStore = create<QueueState>()(
             appJobQueue.removeJob(job);
           } else {
             const payload = JSON.parse(job.payload) as UploadFileJobPayload;
-            const { path, form } = makePhotoUpload(payload);
+            const { path } = photoUploadPath(payload);
             body = path;
             if (await fileExists(path)) {
+              const { form } = await makePhotoUpload(payload);
               appLogger.info(`Uploading ${path}`, JSON.stringify(path));
               url = `/tenant/${payload.tenantId}/files/uploadImage`;
               await makeRemoteUploadImage(payload.tenantId).upload(form);

@@ -42,6 +42,16 @@ export const CaptureButton = ({
   const [opacity] = useState(() => new Animated.Value(enabled ? 1 : 0.3));
   const [scale] = useState(() => new Animated.Value(enabled ? 0.9 : 0.6));
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
+  const clearMark = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The screen leaves after a photo: a pending mark must not animate an unmounted button.
+  useEffect(
+    () => () => {
+      if (clearMark.current) clearTimeout(clearMark.current);
+      pulse.current?.stop();
+    },
+    [],
+  );
 
   useEffect(() => {
     Animated.parallel([
@@ -91,7 +101,8 @@ export const CaptureButton = ({
     } catch (error) {
       appLogger.error('CAMERA failed take photo', error);
     } finally {
-      setTimeout(() => {
+      clearMark.current = setTimeout(() => {
+        clearMark.current = null;
         isCapturing.current = false;
         markPressed(false);
       }, PRESS_MARK_MS);
