@@ -115,6 +115,7 @@ export const CaptureButton = ({
         accessibilityRole="button"
         accessibilityLabel="Capturar foto"
         accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
         onPress={handlePress}
         style={styles.ring}
       >
