@@ -18,10 +18,19 @@ import {
   RoadmapPointOfSaleEntryFixture,
   WorkScheduleFixture,
 } from '@test/fixtures/roadmap-fixtures';
-import { queuedJobs, signInVisitAccount } from '@test/fixtures/visit-fixtures';
+import {
+  makeGeolocation,
+  queuedJobs,
+  signInVisitAccount,
+  withGeolocation,
+} from '@test/fixtures/visit-fixtures';
+import { pictureTakenNotifier } from '@/presentation/events';
+import { appLogger } from '@/infra/logger';
 import { renderInStack } from '@test/ui/render-screen';
 
 import { MakeRoadmapBusinessUnit } from './make-roadmap-business-unit';
+import { MakeRoadmapPointOfSaleCheckIn } from './make-roadmap-point-of-sale-check-in';
+import { MakeRoadmapPointOfSaleCheckOut } from './make-roadmap-point-of-sale-check-out';
 import { MakeRodmapBusinessUnitJustificationCheckOut } from './make-rodmap-business-unit-justification-check-out';
 
 const today = () => {
@@ -77,6 +86,7 @@ beforeEach(() => {
 afterEach(async () => {
   start.mockRestore();
   await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.SEND_DATA);
+  await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.UPLOAD_FILE);
   useRoadmapStore.getState().reset();
   useRoadmapWorkScheduleStore.getState().reset();
   useRoadmapBusinessUnitStore.getState().reset();
@@ -193,5 +203,57 @@ describe('MakeRodmapBusinessUnitJustificationCheckOut', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(await queuedJobs()).toEqual([]);
+  });
+});
+
+describe('the check photo routes', () => {
+  const PHOTO = { uri: 'file:///cache/check.jpg', width: 640, height: 480 };
+
+  const renderRoute = (
+    Route: typeof MakeRoadmapPointOfSaleCheckIn | typeof MakeRoadmapPointOfSaleCheckOut,
+    geolocation = makeGeolocation(),
+  ) => {
+    const nav = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+    const Geolocation = withGeolocation(geolocation);
+    renderInStack(
+      <Geolocation>
+        <Route navigation={nav as never} route={{ params: { pointOfSaleId: 1 } } as never} />
+      </Geolocation>,
+    );
+    act(() => pictureTakenNotifier.emit(PHOTO));
+    return nav;
+  };
+
+  it('check-in: goes back once the jobs are queued', async () => {
+    useRoadmapStore.setState({
+      pointOfSaleRoadmaps: { [today()]: { '1': RoadmapPointOfSaleEntryFixture(1) } },
+    });
+    const nav = renderRoute(MakeRoadmapPointOfSaleCheckIn);
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect((await queuedJobs()).map((job) => job.workerName)).toEqual([
+      JobQueueNameEnum.UPLOAD_FILE,
+      JobQueueNameEnum.SEND_DATA,
+    ]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [MakeRoadmapPointOfSaleCheckIn, 'Ocorreu um erro durante o check-in no roteiro', 0],
+    [MakeRoadmapPointOfSaleCheckOut, 'Ocorreu um erro durante a finalização da pesquisa', 1],
+  ])('a failed submit shows "Algo deu errado" (%#)', async (Route, message, backs) => {
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const failing = makeGeolocation({
+      getLocationAsync: jest.fn(async () => {
+        throw new Error('sem sinal');
+      }),
+    });
+    const nav = renderRoute(Route, failing);
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fakeSystemDialog.last).toMatchObject({ title: 'Algo deu errado', message });
+    expect(nav.goBack).toHaveBeenCalledTimes(backs);
+    expect(await queuedJobs()).toEqual([]);
+    logged.mockRestore();
   });
 });
