@@ -152,6 +152,15 @@ describe('check-in rules', () => {
     expect(refusal()?.title).toBe('Iniciar roteiro do Loja 1?');
   });
 
+  it('without the device location the distance is not tested, but the permission is still asked', async () => {
+    signInVisitAccount(visitAccount({ tenant: { checkInRequired: false } }));
+    const geolocation = makeGeolocation({ getDistance: jest.fn(() => 5000) });
+    const { hook } = setup({}, geolocation);
+    await act(() => hook.prepareToCheckIn());
+    expect(geolocation.requestLocationPermission).toHaveBeenCalled();
+    expect(refusal()?.title).toBe('Iniciar roteiro do Loja 1?');
+  });
+
   it('names the open point of sale and the distances in its messages', async () => {
     const { hook } = setup({
       roadmaps: route(
@@ -290,6 +299,17 @@ describe('recording the checks', () => {
     expect(checkOut.payload.body?.hash_out).not.toBe(one.payload.body?.hash);
     expect(second.navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(useRoadmapStore.getState().getByDate(todayKey())['1'].posCheckedOutAt).toBeTruthy();
+  });
+
+  it('sends no check-out for a visit without its check-in hash', async () => {
+    const { hook, navigation } = setup({
+      roadmaps: route(RoadmapPointOfSaleEntryFixture(1, { posCheckedInAt: new Date() })),
+    });
+    await expect(hook.submitPointOfSaleCheckOut()).rejects.toMatchObject({
+      name: 'PointOfSaleNotActiveError',
+    });
+    expect(await queuedJobs()).toEqual([]);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
   it('refuses the check-out while a work schedule of the point of sale is not checked out', async () => {

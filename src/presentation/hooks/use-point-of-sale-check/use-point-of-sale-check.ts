@@ -2,7 +2,11 @@ import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 
-import { GpsDisabledError, WorkdayBreakNotExecutedError } from '@/domain/errors';
+import {
+  GpsDisabledError,
+  PointOfSaleNotActiveError,
+  WorkdayBreakNotExecutedError,
+} from '@/domain/errors';
 import { DateHelper, HashHelper } from '@/domain/helpers';
 import {
   type Account,
@@ -166,6 +170,8 @@ export const usePointOfSaleCheck = ({
   };
 
   const submitPointOfSaleCheckOut = async (photo?: CheckPhoto) => {
+    // The server finds the visit by its check-in hash: without one nothing can be closed.
+    if (!entry()?.posCheckHashIn) throw new PointOfSaleNotActiveError();
     const locationOut = await getLocationAsync();
     const current = entry();
     const { user } = currentAccount();
@@ -178,7 +184,7 @@ export const usePointOfSaleCheck = ({
       locationIn: position,
       // An open visit always has its check-in time.
       checkedInAt: current?.posCheckedInAt as TimeValue,
-      hash: current?.posCheckHashIn ?? '',
+      hash: current?.posCheckHashIn as string,
       batteryOut: batteryLevel,
       checkedOutAt: date.get(),
       hashOut,
