@@ -3,6 +3,7 @@ import {
   Camera as VisionCamera,
   type CameraRef,
   type ScannedObject,
+  useCameraDevice,
   useObjectOutput,
   usePhotoOutput,
 } from 'react-native-vision-camera';
@@ -35,6 +36,8 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   ref,
 ) {
   const camera = useRef<CameraRef>(null);
+  // The scanner prefers the plain wide-angle lens, which focuses closest.
+  const scannerDevice = useCameraDevice(side, { physicalDevices: ['wide-angle'] });
   const photoOutput = usePhotoOutput({
     targetResolution: PHOTO_RESOLUTION,
     containerFormat: 'jpeg',
@@ -71,7 +74,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
     <VisionCamera
       ref={camera}
       style={style}
-      device={side}
+      device={mode === 'scanner' && scannerDevice ? scannerDevice : side}
       isActive={isActive}
       outputs={mode === 'photo' ? [photoOutput] : [objectOutput]}
       constraints={mode === 'photo' ? constraints : undefined}
