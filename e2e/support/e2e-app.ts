@@ -48,8 +48,9 @@ export async function startE2eApp(): Promise<E2eApp> {
       const context = await browser.newContext({
         viewport: { width: 360, height: 640 },
         ...screen,
-        // The promoter stands at the first point of sale of the sample route.
-        permissions: ['geolocation'],
+        // The promoter stands at the first point of sale of the sample route; the fake
+        // camera of the browser takes the photos.
+        permissions: ['geolocation', 'camera'],
         geolocation: { latitude: -23.5489, longitude: -46.6339 },
       });
       const page = await context.newPage();

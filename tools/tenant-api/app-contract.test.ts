@@ -295,7 +295,7 @@ describe('the tenant API read by the app', () => {
             field: 'image',
             filename: 'fachada.jpg',
             contentType: 'image/jpeg',
-            data: Buffer.from('jpeg bytes'),
+            data: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg bytes')]),
           },
         ],
       );

@@ -390,7 +390,7 @@ describe('startTenantApi with a data file', () => {
             field: 'image',
             filename: 'gondola.jpg',
             contentType: 'image/jpeg',
-            data: Buffer.from('jpeg'),
+            data: Buffer.from('\xff\xd8\xff jpeg', 'latin1'),
           },
         ],
       );
@@ -405,7 +405,8 @@ describe('startTenantApi with a data file', () => {
       const served = await second.raw('GET', new URL(photo.body.data.url).pathname);
       await second.close();
 
-      expect(served).toMatchObject({ status: 200, body: 'jpeg' });
+      expect(served.status).toBe(200);
+      expect(String(served.body)).toContain('jpeg');
       expect(loaded.status).toBe(200);
       expect(loaded.body.data).toEqual([
         expect.objectContaining({ mood: 'happy', datetime_in: '2025-06-02 08:00:00' }),

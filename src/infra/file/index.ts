@@ -14,3 +14,5 @@ export * from './write-from-array-string';
 export * from './write-text-file';
 export * from './download-file';
 export * from './open-downloaded-file';
+export * from './is-app-owned-file';
+export * from './photo-file-part';

@@ -85,6 +85,16 @@ describe('send-data worker', () => {
     expect(await appJobQueue.getJobs()).toEqual([]);
   });
 
+  it('uploads a photo picked outside the app but leaves the file where the user keeps it', async () => {
+    const picked = 'file:///storage/emulated/0/DCIM/picked.jpg';
+    fakeFileSystem.write(picked, 'jpeg');
+    addUpload({ uri: picked });
+    await runQueue();
+    expect(api.uploads).toHaveLength(1);
+    expect(fakeFileSystem.read(picked)).toBe('jpeg');
+    expect(await appJobQueue.getJobs()).toEqual([]);
+  });
+
   it('drops a job whose hash the server already holds', async () => {
     api.answerPost = () => ({ status: 422, data: { errors: { hash: ['Hash já utilizado'] } } });
     addSendData('posCheckIn', { hash: 'h1' });
@@ -127,8 +137,8 @@ describe('upload-file worker', () => {
     ],
     [
       'only an address',
-      { uri: 'file:///cache/Camera/p2.jpg' },
-      'file:///cache/Camera/p2.jpg',
+      { uri: 'file:///data/user/0/br.com.orvane.app/cache/Camera/p2.jpg' },
+      'file:///data/user/0/br.com.orvane.app/cache/Camera/p2.jpg',
       'p2.jpg',
     ],
   ])('uploads a photo with %s as a form and deletes the file', async (_, where, path, name) => {

@@ -11,3 +11,6 @@ export * from './use-capture-and-share';
 export * from './use-chat-message';
 export * from './use-chat-rooms';
 export * from './use-download-file';
+export * from './use-point-of-sale-check';
+export * from './use-business-unit-check';
+export * from './use-count-queue-and-notify';

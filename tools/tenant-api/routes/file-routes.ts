@@ -15,6 +15,10 @@ const safeName = (name: string) =>
     .replace(/[^A-Za-z0-9._-]/g, '_')
     .slice(0, 120) || 'arquivo';
 
+// Photos are re-encoded as JPEG on the phone: anything else is a broken upload.
+const isJpeg = (data: Buffer) =>
+  data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
+
 const upload =
   (fileField: string, types: string[]) =>
   ({ raw, contentType, data, store, user, views }: ApiContext): ApiReply => {
@@ -30,6 +34,8 @@ const upload =
       .oneOf('type', types);
     if (!file || file.data.length === 0)
       validation.add(fileField, `O campo ${fileField} é obrigatório.`);
+    else if (fileField === 'image' && !isJpeg(file.data))
+      validation.add(fileField, `O campo ${fileField} deve ser uma imagem JPEG.`);
     if (validation.failed || !file) return validation.reply();
     const id = store.nextId(data.uploads);
     const path = `/files/${id}/${safeName(file.filename)}`;

@@ -256,6 +256,13 @@ describe('records posted by the queue', () => {
   it.each([
     ['no photo', 'files/uploadImage', { hash: 'h', type: 'pos_check_photos' }, [], 'image'],
     [
+      'a photo that is not a JPEG',
+      'files/uploadImage',
+      { hash: 'h', type: 'pos_check_photos' },
+      [{ field: 'image' }],
+      'image',
+    ],
+    [
       'an unknown type',
       'files/uploadImage',
       { hash: 'h', type: 'selfies' },

@@ -80,8 +80,8 @@ describe('inbox routes', () => {
   it('"JustificationMessage" shows the justification of that id', async () => {
     openRoute('JustificationMessage', 5);
     fireEvent.press(screen.getByText('inbox'));
-    expect(await screen.findByText('A loja estava fechada.')).toBeTruthy();
-    expect(screen.getByText('Justificativa')).toBeTruthy();
+    expect(await screen.findByDisplayValue('A loja estava fechada.')).toBeTruthy();
+    expect(screen.getAllByText('Justificativa').length).toBeGreaterThan(0);
   });
 
   it.each([

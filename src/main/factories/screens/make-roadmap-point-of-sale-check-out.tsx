@@ -1,4 +1,51 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { appLogger } from '@/infra/logger';
+import { showSystemDialog } from '@/infra/system-dialog';
+import { useBatteries } from '@/main/hooks/use-batteries';
+import { useGeolocation } from '@/presentation/contexts';
+import { type CheckPhoto, usePointOfSaleCheck } from '@/presentation/hooks';
+import { type RootStackParamList } from '@/presentation/navigation';
 import { RoadmapPointOfSaleCheck } from '@/presentation/screens';
 
-// Stand-in until this route's factory is built: no data or use cases yet.
-export const MakeRoadmapPointOfSaleCheckOut = () => <RoadmapPointOfSaleCheck />;
+import { useVisitStores } from './use-visit-stores';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RoadmapPointOfSaleCheckOut'>;
+
+/** The route "RoadmapPointOfSaleCheckOut": the check-out photo, then the check-out. */
+export const MakeRoadmapPointOfSaleCheckOut = ({ navigation, route }: Props) => {
+  const { pointOfSaleId } = route.params;
+  const stores = useVisitStores(pointOfSaleId);
+  const { batteryLevel } = useBatteries();
+  const { position, getLocationAsync, getDistance, requestLocationPermission } = useGeolocation();
+  const { submitPointOfSaleCheckOut } = usePointOfSaleCheck({
+    pointOfSaleId,
+    ...stores,
+    batteryLevel,
+    position,
+    getDistance,
+    getLocationAsync,
+    requestLocationPermission,
+    navigation,
+  });
+
+  // Back to the visit at once; the check-out's own step then takes the user to the tabs.
+  const onRequestCheck = useCallback(
+    (photo: CheckPhoto) => {
+      submitPointOfSaleCheckOut(photo).catch((error: unknown) => {
+        appLogger.error(error);
+        showSystemDialog('Algo deu errado', 'Ocorreu um erro durante a finalização da pesquisa');
+      });
+      navigation.goBack();
+    },
+    [navigation, submitPointOfSaleCheckOut],
+  );
+
+  return (
+    <RoadmapPointOfSaleCheck
+      roadmap={stores.roadmaps[String(pointOfSaleId)]}
+      onRequestCheck={onRequestCheck}
+    />
+  );
+};

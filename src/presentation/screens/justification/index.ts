@@ -1,1 +1,2 @@
 export * from './justification';
+export * from './justification-form-schema';

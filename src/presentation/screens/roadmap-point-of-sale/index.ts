@@ -1,1 +1,2 @@
+export * from './roadmap-business-unit-item';
 export * from './roadmap-point-of-sale';

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+const APPEAR = { timeout: 20_000 };
+
+/** Today's day key as the phone's clock gives it. */
+export async function phoneToday(page: Page): Promise<string> {
+  return page.evaluate(
+    `(() => { const d = new Date(); const p = (v) => String(v).padStart(2, '0');
+      return d.getFullYear() + '-' + p(d.getMonth() + 1) + '-' + p(d.getDate()); })()`,
+  );
+}
+
+/** Opens a route by name through the navigator the test build hands out. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => {
+    const navigation = (globalThis as { __orvaneNavigation?: { isReady: () => boolean } })
+      .__orvaneNavigation;
+    return navigation?.isReady() === true;
+  });
+  // A plain text: the test transpiler would rewrite a function's destructuring with helpers
+  // the page lacks.
+  await page.evaluate(
+    `globalThis.__orvaneNavigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params ?? null)} ?? undefined)`,
+  );
+}
+
+/** Presses the button of the dialog on screen. */
+export async function pressDialogButton(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().click();
+}
+
+/** On the check photo screen: a photo from the browser's fake camera, then "Confirmar". */
+export async function takeCheckPhotoAndConfirm(page: Page) {
+  await page.getByText('Tirar foto', { exact: true }).click();
+  await takeCameraPhoto(page);
+  await page.getByTestId('check-photo').waitFor(APPEAR);
+  await page.getByText('Confirmar', { exact: true }).click();
+}
+
+/** On the camera screen: waits for the preview and presses the shutter. */
+export async function takeCameraPhoto(page: Page) {
+  const shutter = page.getByLabel('Capturar foto');
+  await shutter.waitFor(APPEAR);
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[aria-label="Capturar foto"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    APPEAR,
+  );
+  await shutter.click();
+}

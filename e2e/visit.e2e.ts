@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import { startE2eApp, type E2eApp } from './support/e2e-app';
+import {
+  checkInWithMood,
+  enterTabs,
+  finishOnboarding,
+  PROMOTER,
+  signIn,
+  waitUntil,
+} from './support/flows';
+import {
+  openRoute,
+  phoneToday,
+  pressDialogButton,
+  takeCameraPhoto,
+  takeCheckPhotoAndConfirm,
+} from './support/visit-flows';
+
+const APPEAR = { timeout: 20_000 };
+const FIRST_POINT_OF_SALE = 51;
+
+let app: E2eApp;
+
+beforeAll(async () => {
+  app = await startE2eApp();
+});
+
+beforeEach(async () => {
+  await app.api.reset();
+  await app.api.clearFaults();
+  // The questionnaires have their own tests: here no unit waits for a required one.
+  const { data } = app.api.state;
+  data.questionnaireFilters = data.questionnaireFilters.map((row) => ({ ...row, is_required: 0 }));
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const records = () => app.api.state.data;
+
+async function startTheDay(page: Page) {
+  await finishOnboarding(page);
+  await signIn(page, PROMOTER.email, PROMOTER.password);
+  await checkInWithMood(page, 'Feliz');
+  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
+  await enterTabs(page);
+}
+
+async function openPointOfSale(page: Page, pointOfSaleId: number) {
+  await openRoute(page, 'RoadmapPointOfSale', { date: await phoneToday(page), pointOfSaleId });
+}
+
+async function checkInAndOutOfUnit(page: Page, businessUnitName: string) {
+  const row = page.getByText(businessUnitName, { exact: true });
+  await row.waitFor(APPEAR);
+  await page
+    .locator('[data-testid^="business-unit-"]', { hasText: businessUnitName })
+    .getByText('Iniciar', { exact: true })
+    .click();
+  await pressDialogButton(page, 'Iniciar');
+  await page.getByText('Finalizar Pesquisa do Cliente', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Finalizar Pesquisa do Cliente', { exact: true }).click();
+  await pressDialogButton(page, 'Finalizar Pesquisa');
+  await page.getByText('Finalizar Pesquisa PDV', { exact: true }).waitFor(APPEAR);
+}
+
+async function makeWholeVisit(page: Page) {
+  await openPointOfSale(page, FIRST_POINT_OF_SALE);
+  await page.getByText('Iniciar Pesquisa PDV', { exact: true }).click();
+  await takeCheckPhotoAndConfirm(page);
+  await page.getByText('Roteiro Iniciado', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Finalizar Pesquisa PDV', { exact: true }).waitFor(APPEAR);
+  await checkInAndOutOfUnit(page, 'Laticínios Serra Azul');
+  await checkInAndOutOfUnit(page, 'Bebidas Rio Claro');
+  await page.getByText('Finalizar Pesquisa PDV', { exact: true }).click();
+  await pressDialogButton(page, 'Finalizar Pesquisa');
+  await page.getByText('Roteiro Encerrado', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Configuração', { exact: true }).first().waitFor(APPEAR);
+}
+
+function expectTheWholeVisitOnce() {
+  const [posCheck] = records().posChecks;
+  expect(records().posChecks).toHaveLength(1);
+  expect(posCheck).toMatchObject({ point_of_sale_id: FIRST_POINT_OF_SALE, user_id: 101 });
+  expect(posCheck.hash_out).toBeTruthy();
+  expect(records().busChecks).toHaveLength(2);
+  expect(records().busChecks.every((row) => row.hash_out)).toBe(true);
+  expect(records().busChecks.map((row) => row.hash_pos_check)).toEqual([
+    posCheck.hash,
+    posCheck.hash,
+  ]);
+  expect(records().uploads).toHaveLength(1);
+  expect(records().uploads[0]).toMatchObject({
+    hash: posCheck.hash,
+    type: 'pos_check_photos',
+    mime: 'image/jpeg',
+  });
+}
+
+const allSent = () =>
+  records().posChecks.filter((row) => row.hash_out).length === 1 &&
+  records().busChecks.filter((row) => row.hash_out).length === 2 &&
+  records().uploads.length >= 1;
+
+it('a visit: photo check-in, both units in and out, check-out; each record once', async () => {
+  const { page, errors, context } = await app.newPhone();
+  await startTheDay(page);
+  await makeWholeVisit(page);
+
+  await waitUntil(allSent, Boolean);
+  expectTheWholeVisitOnce();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('a justified visit: two work schedules under one hash, with the photo taken', async () => {
+  const { page, errors, context } = await app.newPhone();
+  await startTheDay(page);
+  await openRoute(page, 'JustificationCheckIn', { pointOfSaleId: 52 });
+
+  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Justificativa', { exact: true }).first().click();
+  await page.getByText('Loja fechada', { exact: true }).click();
+  await page.getByText('Tirar Foto', { exact: true }).click();
+  await takeCameraPhoto(page);
+  await page.getByTestId('justification-photo').waitFor(APPEAR);
+  await page.getByPlaceholder('Texto min. 15 caracteres').fill('  Loja fechada para reforma  ');
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+
+  await waitUntil(
+    () => records().justifications.length === 2 && records().uploads.length === 1,
+    Boolean,
+  );
+  const [first, second] = records().justifications;
+  expect([first.work_schedule_id, second.work_schedule_id]).toEqual([603, 604]);
+  expect(second.hash).toBe(first.hash);
+  expect(first).toMatchObject({
+    justification_type_id: 71,
+    justification: 'Loja fechada para reforma',
+  });
+  expect(records().uploads[0]).toMatchObject({
+    hash: first.hash,
+    type: 'justification_photos',
+    mime: 'image/jpeg',
+  });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('an offline visit waits in the queue and reaches the API once it is back', async () => {
+  const { page, errors, context } = await app.newPhone();
+  await startTheDay(page);
+  await app.api.goOffline();
+  await makeWholeVisit(page);
+
+  await openRoute(page, 'JobQueueViewer');
+  for (const label of ['Inicio Pesquisa PDV', 'Finalização Pesquisa PDV', 'Fotos']) {
+    await page.getByText(label, { exact: true }).first().waitFor(APPEAR);
+  }
+  expect(records().posChecks).toHaveLength(0);
+
+  await app.api.goOnline();
+  await waitUntil(allSent, Boolean, 90_000);
+  expectTheWholeVisitOnce();
+  expect(errors).toEqual([]);
+  await context.close();
+}, 150_000);

@@ -1,0 +1,1 @@
+export * from './use-count-queue-and-notify';

@@ -1,0 +1,67 @@
+import { act } from '@testing-library/react-native';
+
+import { JobQueueNameEnum } from '@/domain/enums';
+import { type QueueJob } from '@/domain/models';
+import { appJobQueue } from '@/infra/job-queue';
+import { notificationsFake } from '@test/fakes/expo-notifications';
+import { renderScreenHook } from '@test/ui/render-screen';
+
+import { useCountQueueAndNotify } from './use-count-queue-and-notify';
+
+const job = (endpoint: string | null): QueueJob =>
+  ({
+    workerName: endpoint ? JobQueueNameEnum.SEND_DATA : JobQueueNameEnum.UPLOAD_FILE,
+    payload: JSON.stringify(
+      endpoint ? { endpoint, body: {} } : { hash: 'h', type: 'answer_photos' },
+    ),
+    metaData: '{}',
+  }) as QueueJob;
+
+const waiting = (answers: number) => [
+  ...Array.from({ length: answers }, () => job('answer')),
+  ...Array.from({ length: 50 }, () => job(null)),
+  ...Array.from({ length: 50 }, () => job('busCheckIn')),
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [300, 0],
+  [301, 1],
+])(
+  '%p waiting answers schedule %p reminder; uploads and other records do not count',
+  async (answers, expected) => {
+    jest.spyOn(appJobQueue, 'getJobs').mockResolvedValue(waiting(answers) as never);
+    const { result } = renderScreenHook(() => useCountQueueAndNotify());
+    await act(() => result.current());
+    expect(notificationsFake.scheduled.size).toBe(expected);
+    if (expected) {
+      expect([...notificationsFake.scheduled.values()][0]).toMatchObject({
+        content: {
+          title: 'Informações pendentes',
+          body: 'Você possui informações pendentes salvas em seu dispositivo. Clique aqui para atualizar seus dados',
+          data: { data: 'goes here' },
+        },
+        trigger: { hour: 20, minute: 10 },
+      });
+    }
+  },
+);
+
+it('keeps one evening reminder however often it is asked', async () => {
+  jest.spyOn(appJobQueue, 'getJobs').mockResolvedValue(waiting(301) as never);
+  const { result } = renderScreenHook(() => useCountQueueAndNotify());
+  await act(() => result.current());
+  await act(() => result.current());
+  expect(notificationsFake.scheduleCalls).toBe(2);
+  expect(notificationsFake.scheduled.size).toBe(1);
+});
+
+it('while the queue runs, counts the list it read last (none at first)', async () => {
+  const getJobs = jest.spyOn(appJobQueue, 'getJobs').mockResolvedValue(waiting(301) as never);
+  jest.spyOn(appJobQueue, 'isRunning', 'get').mockReturnValue(true);
+  const { result } = renderScreenHook(() => useCountQueueAndNotify());
+  await act(() => result.current());
+  expect(getJobs).not.toHaveBeenCalled();
+  expect(notificationsFake.scheduled.size).toBe(0);
+});

@@ -1,0 +1,1 @@
+export * from './use-point-of-sale-check';

@@ -1,0 +1,56 @@
+import { styled } from 'styled-components/native';
+
+import { colors, wp } from '@/presentation/styles';
+
+export const StyledCameraContainer = styled.View`
+  flex: 1;
+  background-color: ${colors.black};
+`;
+
+export const StyledNoCameraText = styled.Text`
+  color: ${colors.white};
+  font-size: 11px;
+  font-weight: bold;
+  text-align: center;
+`;
+
+export const StyledNoCameraBox = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const StyledActionButton = styled.TouchableOpacity`
+  width: ${wp(40)}px;
+  height: ${wp(40)}px;
+  border-radius: ${wp(20)}px;
+  background-color: rgba(140, 140, 140, 0.3);
+  align-items: center;
+  justify-content: center;
+  margin-bottom: ${wp(15)}px;
+`;
+
+export const StyledWithoutPermissionBody = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${wp(24)}px;
+`;
+
+export const StyledWithoutPermissionText = styled.Text`
+  color: ${colors.neutral10};
+  font-size: 16px;
+  text-align: center;
+  margin-bottom: ${wp(24)}px;
+`;
+
+export const StyledOverlayHint = styled.View`
+  background-color: rgba(0, 0, 0, 0.5);
+  padding: 32px;
+`;
+
+export const StyledOverlayHintText = styled.Text`
+  color: ${colors.white};
+  font-size: 18px;
+  text-align: center;
+`;

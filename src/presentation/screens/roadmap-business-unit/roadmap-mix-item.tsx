@@ -1,0 +1,45 @@
+import { memo } from 'react';
+
+import { type RoadmapWorkScheduleEntry } from '@/domain/models';
+import { HighlightText } from '@/presentation/components';
+import { Table } from '@/presentation/components/table';
+import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
+
+import { StyledBusCaption, StyledBusTitle, StyledRowContent, StyledTouchContainer } from './styles';
+
+export type RoadmapMixItemProps = {
+  disabled: boolean;
+  workSchedule: RoadmapWorkScheduleEntry;
+  onPress: (workSchedule: RoadmapWorkScheduleEntry) => void;
+};
+
+export const RoadmapMixItem = memo(function RoadmapMixItem({
+  disabled,
+  workSchedule,
+  onPress,
+}: RoadmapMixItemProps) {
+  // Every product of the mix counts here, whatever its stock mark.
+  const count = useRoadmapWorkScheduleProductStore(
+    (state) =>
+      Object.values(state.roadmapWorkScheduleProducts).filter(
+        (entry) => String(entry.workScheduleId) === String(workSchedule.id),
+      ).length,
+  );
+  return (
+    <StyledTouchContainer
+      activeOpacity={0.6}
+      accessibilityState={{ disabled }}
+      onPress={() => {
+        if (!disabled) onPress(workSchedule);
+      }}
+    >
+      <StyledRowContent>
+        <StyledBusTitle>{workSchedule.mixName}</StyledBusTitle>
+        <HighlightText style={StyledBusCaption}>
+          {`<hl>${count} Produto(s)</hl> neste Mix`}
+        </HighlightText>
+      </StyledRowContent>
+      {!disabled && <Table.Action />}
+    </StyledTouchContainer>
+  );
+});
