@@ -36,3 +36,5 @@ export { InputDate } from './input-date';
 export type { InputDateProps } from './input-date';
 export { InputPicker } from './input-picker';
 export type { PickerModalProps, PickerOption, PickerValue } from './input-picker';
+export { RoadmapQuestionnaireItemCard } from './roadmap-questionnaire-item-card';
+export type { RoadmapQuestionnaireItemCardProps } from './roadmap-questionnaire-item-card';
