@@ -38,3 +38,6 @@ export { InputPicker } from './input-picker';
 export type { PickerModalProps, PickerOption, PickerValue } from './input-picker';
 export { RoadmapQuestionnaireItemCard } from './roadmap-questionnaire-item-card';
 export type { RoadmapQuestionnaireItemCardProps } from './roadmap-questionnaire-item-card';
+export { ProductCategoryHeader, StyledProductCategory } from './product-category-header';
+export { StyledToastTip, ToastTip } from './toast-tip';
+export type { ToastTipProps, ToastTipVariant } from './toast-tip';

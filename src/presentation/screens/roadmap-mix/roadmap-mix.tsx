@@ -3,20 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, type SectionListRenderItem, StyleSheet } from 'react-native';
 
 import { type RoadmapWorkScheduleEntry } from '@/domain/models';
-import { BGView, Button, Card, Header } from '@/presentation/components';
+import {
+  BGView,
+  Button,
+  Card,
+  Header,
+  ProductCategoryHeader,
+  ToastTip,
+} from '@/presentation/components';
 import { type MixRow, type MixSection } from '@/presentation/helpers/mix-sections';
-import { colors } from '@/presentation/styles';
 
 import { PRODUCT_ROW_HEIGHT, RoadmapProductItem } from './components';
-import {
-  StyledEmptyList,
-  StyledMixBody,
-  StyledMixButton,
-  StyledMixButtons,
-  StyledProductCategory,
-  StyledTipText,
-  StyledToastTip,
-} from './styles';
+import { StyledEmptyList, StyledMixBody, StyledMixButton, StyledMixButtons } from './styles';
 
 export type RoadmapMixProps = {
   workSchedule?: RoadmapWorkScheduleEntry;
@@ -31,10 +29,6 @@ export type RoadmapMixProps = {
   onNavigateToStockPage: () => void;
 };
 
-const INFO_TIP = { backgroundColor: colors.darkBlue90, borderColor: colors.darkBlue50 };
-const WARNING_TIP = { backgroundColor: colors.darkYellow90, borderColor: colors.darkYellow50 };
-const WARNING_HIGHLIGHT = { color: colors.darkRed50 };
-
 const keyOf = (row: MixRow) => String(row.product.id);
 
 const getItemLayout = (_: unknown, index: number) => ({
@@ -43,12 +37,8 @@ const getItemLayout = (_: unknown, index: number) => ({
   index,
 });
 
-const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
-  return <StyledProductCategory>{title}</StyledProductCategory>;
-});
-
 const renderSectionHeader = ({ section }: { section: MixSection }) => (
-  <SectionHeader title={section.title} />
+  <ProductCategoryHeader title={section.title} />
 );
 
 /** One work schedule's products by category, with the ways into categories and stock-outs. */
@@ -104,15 +94,13 @@ export const RoadmapMix = memo(function RoadmapMix({
             </StyledMixButton>
           )}
         </StyledMixButtons>
-        <StyledToastTip style={hasCategoryQuestionnaires ? INFO_TIP : WARNING_TIP}>
-          <StyledTipText highlightStyle={hasCategoryQuestionnaires ? undefined : WARNING_HIGHLIGHT}>
-            {t(
-              hasCategoryQuestionnaires
-                ? 'mix.category_has_questions'
-                : 'mix.category_has_no_questions',
-            )}
-          </StyledTipText>
-        </StyledToastTip>
+        <ToastTip variant={hasCategoryQuestionnaires ? 'info' : 'warning'}>
+          {t(
+            hasCategoryQuestionnaires
+              ? 'mix.category_has_questions'
+              : 'mix.category_has_no_questions',
+          )}
+        </ToastTip>
         <Card style={styles.card}>
           <Card.Header title={t('mix.products')} />
           <SectionList

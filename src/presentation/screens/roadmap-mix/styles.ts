@@ -18,26 +18,6 @@ export const StyledMixButton = styled.View`
   flex: 1;
 `;
 
-export const StyledToastTip = styled.View`
-  border-width: 1px;
-  border-radius: ${wps(10)};
-  padding: ${wps(8)} ${wps(12)};
-`;
-
-export const StyledTipText = styled(HighlightText)`
-  font-family: ${({ theme }) => theme.fonts.openSans.regular};
-  font-size: ${wps(12)};
-  color: ${colors.neutral0};
-`;
-
-export const StyledProductCategory = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.exo2.bold};
-  font-size: ${wps(14)};
-  color: ${colors.darkOrange50};
-  background-color: ${colors.white};
-  padding: ${wps(8)} 0 ${wps(4)};
-`;
-
 export const StyledProductRow = styled.View`
   flex-direction: row;
   align-items: center;
