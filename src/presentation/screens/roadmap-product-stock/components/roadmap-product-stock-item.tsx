@@ -29,7 +29,7 @@ export const RoadmapProductStockItem = memo(function RoadmapProductStockItem({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={productName}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress(productId, !checked)}
     >
       {({ pressed }) => (
