@@ -123,3 +123,58 @@ it('stock-outs marked during and after a search show on the mix and stay on the 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('the mix leads to a product, its detail card, the categories and a category', async () => {
+  seedOpenVisit();
+  const { page, errors, context } = await app.newPhone();
+  await startTheDay(page);
+
+  await openRoute(page, 'RoadmapMix', VISIT);
+  await page.getByText('Iogurte de Morango 170g', { exact: true }).click();
+  await page.getByText('Preço e Validade', { exact: true }).waitFor(APPEAR);
+  expect(await page.getByText('Pendente', { exact: true }).count()).toBe(1);
+  expect(await page.getByText('Obrigatório', { exact: true }).count()).toBe(1);
+
+  await page.getByText('Informações', { exact: true }).click();
+  await page.getByText('Fechar', { exact: true }).waitFor(APPEAR);
+  // The sample product has a picture the tenant API serves, so no fallback text shows.
+  await page.waitForTimeout(500);
+  expect(await page.getByText(/Imagem não disponível/).count()).toBe(0);
+  await page.getByText('Fechar', { exact: true }).click();
+  await page.getByText('Fechar', { exact: true }).waitFor({ state: 'detached' });
+
+  // Screens beneath the top one stay in the page, hidden.
+  await page.getByText('Voltar', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Categorias', { exact: true }).filter({ visible: true }).click();
+  const iogurtes = page.getByText('Iogurtes', { exact: true }).filter({ visible: true });
+  await iogurtes.waitFor(APPEAR);
+  const oneTask = page.getByText('1 Tarefa a ser realizada', { exact: true });
+  expect(await oneTask.filter({ visible: true }).count()).toBe(2);
+  await iogurtes.click();
+  await page.getByText('Exposição da Categoria', { exact: true }).waitFor(APPEAR);
+  expect(await page.getByText('Justificável', { exact: true }).count()).toBe(1);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it("the answers viewer shows a registered point of sale's answers", async () => {
+  const { page, errors, context } = await app.newPhone();
+  await startTheDay(page);
+  // Point of sale 54 is on the route on Mondays, Wednesdays and Fridays: one of the loaded days.
+  const day = Array.from({ length: 5 }, (_, offset) =>
+    ServerTime.today(new Date(Date.now() + offset * 86_400_000)),
+  ).find((key) =>
+    ['DAY_OF_WEEK_MONDAY', 'DAY_OF_WEEK_WEDNESDAY', 'DAY_OF_WEEK_FRIDAY'].includes(
+      ServerTime.weekdayCode(key),
+    ),
+  );
+
+  await openRoute(page, 'ViewPosQuestionnaireAnswer', { pointOfSaleId: 54, date: day });
+  await page.getByText('Respostas do Questionário', { exact: true }).waitFor(APPEAR);
+  for (const text of ['Cadastro de novo PDV', 'Dona Marta', 'Não', 'Pequeno', '2', '2019-03-15']) {
+    expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
