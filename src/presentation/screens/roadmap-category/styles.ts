@@ -5,7 +5,7 @@ import { colors, wps } from '@/presentation/styles';
 export const StyledCategoryEmpty = styled.Text`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(14)};
-  color: ${colors.white};
+  color: ${colors.neutral20};
   text-align: center;
   margin-top: ${wps(32)};
 `;

@@ -10,7 +10,7 @@ export const StyledProductAction = styled.View`
 export const StyledProductEmpty = styled(HighlightText)`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(14)};
-  color: ${colors.white};
+  color: ${colors.neutral20};
   text-align: center;
   margin: ${wps(32)} ${wps(16)} 0;
 `;
