@@ -2,6 +2,8 @@
 // 500 products in 25 categories. Run with `npm run bench:stores`; each should stay under 10 ms.
 import { performance } from 'node:perf_hooks';
 
+import { screen } from '@testing-library/react-native';
+
 import {
   type Product,
   type RoadmapWorkScheduleCategoryEntry,
@@ -14,6 +16,14 @@ import {
 import { orderMixCategories } from '@/presentation/helpers/mix-categories';
 import { buildMixSections, productEntriesOf } from '@/presentation/helpers/mix-sections';
 import { buildStockSections, searchStockSections } from '@/presentation/helpers/stock-sections';
+import { MakeRoadmapMix } from '@/main/factories/screens/make-roadmap-mix';
+import {
+  useRoadmapProductStore,
+  useRoadmapWorkScheduleCategoryStore,
+  useRoadmapWorkScheduleProductStore,
+} from '@/presentation/stores';
+import { seedMixVisit, VISIT } from '@test/fixtures/mix-visit-fixture';
+import { renderAppScreen } from '@test/ui/render-app-screen';
 
 const WORK_SCHEDULE = 601;
 const PRODUCTS = 500;
@@ -103,4 +113,22 @@ it('benchmarks the mix, categories and stock-out lists', () => {
     ].join('\n'),
   );
   expect(stockSections).toHaveLength(CATEGORIES);
+});
+
+it('mounts the mix screen of 500 products with its first batch of rows only', async () => {
+  seedMixVisit();
+  useRoadmapProductStore.setState({ products });
+  useRoadmapWorkScheduleProductStore.setState({ roadmapWorkScheduleProducts: productEntries });
+  useRoadmapWorkScheduleCategoryStore.setState({ roadmapWorkScheduleCategories: categories });
+  // The first mount loads the navigator's and the kit's modules; the second is the screen's own.
+  renderAppScreen(MakeRoadmapMix, { params: VISIT }).unmount();
+  const start = performance.now();
+  renderAppScreen(MakeRoadmapMix, { params: VISIT });
+  await screen.findByText('Mix Laticínios');
+  const mountMs = performance.now() - start;
+  const rows = screen.queryAllByTestId(/^product-row-/).length;
+  console.log(
+    `[measure] mix screen, 500 products: second mount under Jest ${mountMs.toFixed(0)} ms, ${rows} rows mounted`,
+  );
+  expect(rows).toBeLessThanOrEqual(10);
 });
