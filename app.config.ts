@@ -34,8 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SENTRY_DSN: process.env.SENTRY_DSN || '',
     GEOCODING_API_KEY: process.env.GEOCODING_API_KEY || '',
     FILE_STORAGE_URL: process.env.FILE_STORAGE_URL || '',
-    // Only the browser-test build hands its navigator to the test driver.
-    E2E_HOOKS: process.env.E2E_HOOKS === '1',
     CHAT_BACKEND: {
       apiKey: process.env.CHAT_API_KEY || '',
       authDomain: process.env.CHAT_AUTH_DOMAIN || '',

@@ -27,7 +27,6 @@ export default async function globalSetup() {
     readFileSync(stamp, 'utf8') !== E2E_API_URL ||
     sources.some((source) => newest(source) > statSync(marker).mtimeMs);
   if (stale) {
-    process.env.E2E_HOOKS = '1';
     await buildWeb(E2E_DIST, E2E_API_URL);
     writeFileSync(stamp, E2E_API_URL);
   }

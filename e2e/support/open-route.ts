@@ -1,13 +1,34 @@
 import type { Page } from 'playwright-core';
 
-type TestWindow = { __orvaneNavigate?: (name: string, params?: object) => void };
+// Plain script text: the test files are compiled by Babel, whose helpers do not exist in the page.
+const OPEN_ROUTE = `(function (routeName, routeParams) {
+  var elements = document.querySelectorAll('body *');
+  for (var i = 0; i < elements.length; i += 1) {
+    var element = elements[i];
+    var key = Object.keys(element).find(function (name) {
+      return name.indexOf('__reactFiber$') === 0;
+    });
+    var fiber = key ? element[key] : null;
+    while (fiber) {
+      var navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(routeName, routeParams);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+  }
+  return false;
+})`;
 
-/** Opens a route of the signed-in stack directly, for screens whose way in is not walked. */
+/**
+ * Test-only: opens a route of the signed-in stack as a screen's own `navigate` would, for
+ * screens whose way in the test does not walk. It finds a mounted screen's navigation prop
+ * through the React tree behind the page's elements (waiting for one); the app itself has no
+ * hook for this.
+ */
 export async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => typeof (window as TestWindow).__orvaneNavigate === 'function');
-  // Plain property reads only: the page runs this code as written, without the test's helpers.
-  await page.evaluate(
-    (route) => (window as TestWindow).__orvaneNavigate?.(route.name, route.params),
-    { name, params },
+  await page.waitForFunction(
+    `${OPEN_ROUTE}(${JSON.stringify(name)}, ${params ? JSON.stringify(params) : 'undefined'})`,
   );
 }

@@ -10,19 +10,7 @@ export async function phoneToday(page: Page): Promise<string> {
   );
 }
 
-/** Opens a route by name through the navigator the test build hands out. */
-export async function openRoute(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => {
-    const navigation = (globalThis as { __orvaneNavigation?: { isReady: () => boolean } })
-      .__orvaneNavigation;
-    return navigation?.isReady() === true;
-  });
-  // A plain text: the test transpiler would rewrite a function's destructuring with helpers
-  // the page lacks.
-  await page.evaluate(
-    `globalThis.__orvaneNavigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params ?? null)} ?? undefined)`,
-  );
-}
+export { openRoute } from './open-route';
 
 /** Presses the button of the dialog on screen. */
 export async function pressDialogButton(page: Page, text: string) {

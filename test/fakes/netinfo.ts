@@ -7,6 +7,7 @@ const UNKNOWN: NetState = { type: 'unknown', isConnected: null, isInternetReacha
 
 const listeners = new Set<Listener>();
 let current: NetState = UNKNOWN;
+let fetchError: Error | null = null;
 
 export const netInfoFake = {
   /** Reports a new network state to every listener, as the platform does on a change. */
@@ -18,8 +19,18 @@ export const netInfoFake = {
     };
     listeners.forEach((listener) => listener(current));
   },
+  /** Connected with its internet reachability given apart (null: not yet known). */
+  setReachability(isConnected: boolean | null, isInternetReachable: boolean | null) {
+    current = { type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable };
+    listeners.forEach((listener) => listener(current));
+  },
+  /** Makes every later query of the state fail, as a broken native module would. */
+  failFetch(error: Error | null = new Error('NetInfo unavailable')) {
+    fetchError = error;
+  },
   reset() {
     current = UNKNOWN;
+    fetchError = null;
     listeners.clear();
   },
   get listenerCount() {
@@ -35,7 +46,10 @@ export const mockNetInfoModule = {
       if (current.isConnected !== null) listener(current);
       return () => listeners.delete(listener);
     },
-    fetch: async () => current,
+    fetch: async () => {
+      if (fetchError) throw fetchError;
+      return current;
+    },
     refresh: async () => current,
     configure: () => {},
   },

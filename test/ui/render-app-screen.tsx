@@ -37,11 +37,16 @@ export type AppScreenRoutes = Record<string, ComponentType<any>>; // eslint-disa
 
 /**
  * Renders a screen as the first route of a root stack, with the app's translations and theme;
- * `routes` adds the routes it may open (stubs by default), so tests can see where it went.
+ * `routes` adds the routes it may open (stubs by default), so tests can see where it went;
+ * `params` are the first route's parameters.
  */
 export const renderAppScreen = (
   screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
-  { name = 'Screen', routes = {} }: { name?: string; routes?: AppScreenRoutes } = {},
+  {
+    name = 'Screen',
+    routes = {},
+    params,
+  }: { name?: string; routes?: AppScreenRoutes; params?: object } = {},
 ) => {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -49,7 +54,7 @@ export const renderAppScreen = (
     <AppScreenProviders>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} />
+          <Stack.Screen name={name} component={screen} initialParams={params} />
           {Object.entries(routes).map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}

@@ -3,14 +3,11 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { crashReporter } from '@/infra/crash-reporter';
 import { type RootStackParamList } from '@/presentation/navigation';
 
-import { exposeNavigationForTests } from './expose-navigation-for-tests';
-
 type RouteName = keyof RootStackParamList;
 export type ResetRoute = { name: RouteName; params?: object };
 
 /** The root navigator's container; empty until the router's container has mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-exposeNavigationForTests(navigationRef);
 
 /** Records screen changes for the crash reporter once the router registers its container. */
 export const routingInstrumentation = crashReporter.createNavigationInstrumentation();

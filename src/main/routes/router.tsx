@@ -33,7 +33,7 @@ import {
   MakeWorkdayBreakCheck,
   MakeWorkSchedulePromotorAdd,
 } from '@/main/factories/screens';
-import { exposeTestNavigation, navigationRef, routingInstrumentation } from '@/main/navigation';
+import { navigationRef, routingInstrumentation } from '@/main/navigation';
 import { type RootStackParamList } from '@/presentation/navigation';
 import {
   BarCodeScanner,
@@ -106,7 +106,6 @@ const signedInRoutes = (
 
 const onNavigationReady = () => {
   routingInstrumentation.registerNavigationContainer(navigationRef);
-  exposeTestNavigation();
 };
 
 /**

@@ -51,3 +51,8 @@ export * from './skeleton';
 export * from './calendar-day-inverted-picker';
 export * from './html-view';
 export * from './pager';
+export { RoadmapQuestionnaireItemCard } from './roadmap-questionnaire-item-card';
+export type { RoadmapQuestionnaireItemCardProps } from './roadmap-questionnaire-item-card';
+export { ProductCategoryHeader, StyledProductCategory } from './product-category-header';
+export { StyledToastTip, ToastTip } from './toast-tip';
+export type { ToastTipProps, ToastTipVariant } from './toast-tip';

@@ -1,4 +1,76 @@
-import { RoadmapCategory } from '@/presentation/screens';
+import { useCallback, useMemo } from 'react';
 
-// Stand-in until this route's factory is built: no data or use cases yet.
-export const MakeRoadmapCategory = () => <RoadmapCategory />;
+import { createRoadmapWorkScheduleCategoryKey } from '@/domain/utils';
+import { visitQuestionnaires } from '@/presentation/helpers/visit-questionnaires';
+import { type RootStackScreenProps } from '@/presentation/navigation';
+import { RoadmapCategory } from '@/presentation/screens';
+import {
+  useQuestionnaireAnswerStore,
+  useQuestionnaireStore,
+  useRoadmapWorkScheduleCategoryStore,
+} from '@/presentation/stores';
+
+import { useVisitEntries } from './use-visit-entries';
+
+/** The route "RoadmapCategory": one category's questionnaires, answered or not in this visit. */
+export const MakeRoadmapCategory = ({
+  navigation,
+  route,
+}: RootStackScreenProps<'RoadmapCategory'>) => {
+  const { pointOfSaleId, businessUnitId, workScheduleId, categoryId } = route.params;
+  const visit = useVisitEntries(pointOfSaleId, businessUnitId, workScheduleId);
+  const category = useRoadmapWorkScheduleCategoryStore(
+    (state) =>
+      state.roadmapWorkScheduleCategories[
+        createRoadmapWorkScheduleCategoryKey(workScheduleId, categoryId)
+      ],
+  );
+  const questionnaireMap = useQuestionnaireStore((state) => state.questionnaires);
+  const answers = useQuestionnaireAnswerStore((state) => state.questionnaireAnswers);
+  const posCheckHashIn = visit.pointOfSale?.posCheckHashIn;
+
+  const questionnaires = useMemo(
+    () =>
+      visitQuestionnaires({
+        questionnaires: questionnaireMap,
+        answers,
+        businessUnitId,
+        pointOfSaleId,
+        posCheckHashIn,
+        questionnaireIds: category?.questionnairesId,
+        scope: { categoryId: category?.categoryId ?? categoryId },
+      }),
+    [
+      questionnaireMap,
+      answers,
+      businessUnitId,
+      pointOfSaleId,
+      posCheckHashIn,
+      category,
+      categoryId,
+    ],
+  );
+
+  const handleNavigateToQuestionnaire = useCallback(
+    (questionnaireId: number) =>
+      navigation.navigate('CategoryQuestionnaire', {
+        pointOfSaleId,
+        businessUnitId,
+        workScheduleId,
+        categoryId,
+        questionnaireId,
+      }),
+    [navigation, pointOfSaleId, businessUnitId, workScheduleId, categoryId],
+  );
+
+  return (
+    <RoadmapCategory
+      categoryName={category?.categoryName ?? ''}
+      pointOfSaleName={visit.pointOfSaleName}
+      businessUnitName={visit.businessUnitName}
+      mixName={visit.mixName}
+      questionnaires={questionnaires}
+      onNavigateToQuestionnaire={handleNavigateToQuestionnaire}
+    />
+  );
+};

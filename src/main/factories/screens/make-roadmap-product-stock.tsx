@@ -1,4 +1,105 @@
-import { RoadmapProductStock } from '@/presentation/screens';
+import { useCallback, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
 
-// Stand-in until this route's factory is built: no data or use cases yet.
-export const MakeRoadmapProductStock = () => <RoadmapProductStock />;
+import { showSystemDialog } from '@/infra/system-dialog';
+import { productEntriesOf } from '@/presentation/helpers/mix-sections';
+import {
+  buildStockSections,
+  type StockSection,
+  stockConfirmationEntries,
+} from '@/presentation/helpers/stock-sections';
+import { type RootStackScreenProps } from '@/presentation/navigation';
+import { RoadmapProductStock } from '@/presentation/screens';
+import {
+  useRoadmapProductStore,
+  useRoadmapWorkScheduleCategoryStore,
+  useRoadmapWorkScheduleProductStore,
+} from '@/presentation/stores';
+
+import { useVisitEntries } from './use-visit-entries';
+
+const CONFIRM_MESSAGE = [
+  'Os produtos selecionados serão respondidos como Ruptura',
+  'Os produtos NÃO selecionados serão considerados presentes',
+  'Deseja continuar?',
+].join('\n\n');
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The route "RoadmapProductStock": marks stock-outs on every product of the work schedule. */
+export const MakeRoadmapProductStock = ({
+  navigation,
+  route,
+}: RootStackScreenProps<'RoadmapProductStock'>) => {
+  const { pointOfSaleId, businessUnitId, workScheduleId } = route.params;
+  const visit = useVisitEntries(pointOfSaleId, businessUnitId, workScheduleId);
+  const allProductEntries = useRoadmapWorkScheduleProductStore(
+    (state) => state.roadmapWorkScheduleProducts,
+  );
+  const products = useRoadmapProductStore((state) => state.products);
+  const categories = useRoadmapWorkScheduleCategoryStore(
+    (state) => state.roadmapWorkScheduleCategories,
+  );
+
+  const productEntries = useMemo(
+    () => productEntriesOf(allProductEntries, workScheduleId),
+    [allProductEntries, workScheduleId],
+  );
+  const sectionData = useMemo(
+    () => buildStockSections(productEntries, products, categories, workScheduleId),
+    [productEntries, products, categories, workScheduleId],
+  );
+
+  const storeStockSituation = useCallback(
+    (sections: StockSection[]) => {
+      try {
+        // Over the entries as they are now, not as they were when the screen opened.
+        const current = productEntriesOf(
+          useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts,
+          workScheduleId,
+        );
+        const entries = stockConfirmationEntries(current, sections);
+        useRoadmapWorkScheduleProductStore.getState().append(entries);
+        Toast.show({
+          type: 'success',
+          text1: 'Formulário respondido',
+          text2: 'Suas respostas serão enviadas ao finalizar o cliente',
+        });
+        navigation.goBack();
+      } catch (error) {
+        // Without this the screen would stay as it was and the user would think the marks saved.
+        Toast.show({
+          type: 'error',
+          text1: 'As rupturas não foram salvas',
+          text2: messageOf(error),
+        });
+      }
+    },
+    [navigation, workScheduleId],
+  );
+
+  const handleConfirmStockSituation = useCallback(
+    (sections: StockSection[]) =>
+      showSystemDialog(
+        'Confirmar ruptura de produtos',
+        CONFIRM_MESSAGE,
+        [
+          { text: 'Não', style: 'cancel' },
+          { text: 'Confirmar', onPress: () => storeStockSituation(sections) },
+        ],
+        { cancelable: false },
+      ),
+    [storeStockSituation],
+  );
+
+  return (
+    <RoadmapProductStock
+      pointOfSaleName={visit.pointOfSaleName}
+      businessUnitName={visit.businessUnitName}
+      mixName={visit.mixName}
+      sectionData={sectionData}
+      onGoBack={navigation.goBack}
+      onConfirm={handleConfirmStockSituation}
+    />
+  );
+};

@@ -1,4 +1,84 @@
-import { PlaceholderScreen } from '../placeholder-screen';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-// Stand-in until this screen is built.
-export const RoadmapMixCategories = () => <PlaceholderScreen name="RoadmapMixCategories" />;
+import {
+  type RoadmapBusinessUnitEntry,
+  type RoadmapWorkScheduleCategoryEntry,
+} from '@/domain/models';
+import { BGView, Card, Header } from '@/presentation/components';
+import { Table } from '@/presentation/components/table';
+
+import { CATEGORY_ROW_HEIGHT, RoadmapCategoryItem } from './components';
+import { StyledCategoriesBody } from './styles';
+
+export type RoadmapMixCategoriesProps = {
+  mixName: string;
+  pointOfSaleName: string;
+  businessUnitName: string;
+  businessUnit?: RoadmapBusinessUnitEntry;
+  categories: RoadmapWorkScheduleCategoryEntry[];
+  onNavigateToCategory: (categoryId: number) => void;
+};
+
+const keyOf = (category: RoadmapWorkScheduleCategoryEntry) => String(category.categoryId);
+
+const getItemLayout = (_: unknown, index: number) => ({
+  length: CATEGORY_ROW_HEIGHT,
+  offset: CATEGORY_ROW_HEIGHT * index,
+  index,
+});
+
+/** A work schedule's categories with their progress; open only while the unit is. */
+export const RoadmapMixCategories = ({
+  mixName,
+  pointOfSaleName,
+  businessUnitName,
+  businessUnit,
+  categories,
+  onNavigateToCategory,
+}: RoadmapMixCategoriesProps) => {
+  const { t } = useTranslation();
+  const disabled = !businessUnit?.isCheckedIn || Boolean(businessUnit?.isCheckedOut);
+
+  const renderItem = useCallback<ListRenderItem<RoadmapWorkScheduleCategoryEntry>>(
+    ({ item, index }) => (
+      <RoadmapCategoryItem
+        category={item}
+        disabled={disabled}
+        tintRow={index % 2 === 1}
+        onPress={onNavigateToCategory}
+      />
+    ),
+    [disabled, onNavigateToCategory],
+  );
+
+  return (
+    <BGView>
+      <Header
+        pageTitle="Categorias"
+        pageSubtitle={`${pointOfSaleName} / ${businessUnitName} / ${mixName}`}
+      />
+      <StyledCategoriesBody>
+        <Card style={styles.card}>
+          <Card.Header title={t('category.title')} />
+          <FlatList
+            data={categories}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={50}
+            windowSize={21}
+            removeClippedSubviews
+            scrollEventThrottle={16}
+            getItemLayout={getItemLayout}
+            ListEmptyComponent={<Table.Empty>{t('category.empty')}</Table.Empty>}
+          />
+        </Card>
+      </StyledCategoriesBody>
+    </BGView>
+  );
+};
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
