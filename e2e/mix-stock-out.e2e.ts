@@ -85,7 +85,9 @@ it('stock-outs marked during and after a search show on the mix and stay on the 
   await openRoute(page, 'RoadmapMix', VISIT);
   await page.getByText('Mix Laticínios Essencial', { exact: true }).waitFor(APPEAR);
   await page.getByText('Iogurte Natural 170g', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText('Produto em ruptura', { exact: true }).count()).toBe(0);
+  expect(
+    await page.getByText('Produto em ruptura', { exact: true }).filter({ visible: true }).count(),
+  ).toBe(0);
 
   await page.getByText('Rupturas', { exact: true }).click();
   const search = page.getByPlaceholder('Pesquisar produto / categoria');
@@ -106,7 +108,9 @@ it('stock-outs marked during and after a search show on the mix and stay on the 
   await page.getByText('Formulário respondido', { exact: true }).waitFor(APPEAR);
   await page.getByText('Mix Laticínios Essencial', { exact: true }).waitFor(APPEAR);
   await page.getByText('Produto em ruptura', { exact: true }).nth(1).waitFor(APPEAR);
-  expect(await page.getByText('Produto em ruptura', { exact: true }).count()).toBe(2);
+  expect(
+    await page.getByText('Produto em ruptura', { exact: true }).filter({ visible: true }).count(),
+  ).toBe(2);
   // Nothing is sent from these screens: the marks become answers at the unit's check-out.
   expect(app.api.state.data.questionnaireAnswers).toEqual([]);
 
@@ -132,14 +136,23 @@ it('the mix leads to a product, its detail card, the categories and a category',
   await openRoute(page, 'RoadmapMix', VISIT);
   await page.getByText('Iogurte de Morango 170g', { exact: true }).click();
   await page.getByText('Preço e Validade', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText('Pendente', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('Obrigatório', { exact: true }).count()).toBe(1);
+  expect(await page.getByText('Pendente', { exact: true }).filter({ visible: true }).count()).toBe(
+    1,
+  );
+  expect(
+    await page.getByText('Obrigatório', { exact: true }).filter({ visible: true }).count(),
+  ).toBe(1);
 
   await page.getByText('Informações', { exact: true }).click();
   await page.getByText('Fechar', { exact: true }).waitFor(APPEAR);
   // The sample product has a picture the tenant API serves, so no fallback text shows.
   await page.waitForTimeout(500);
-  expect(await page.getByText(/Imagem não disponível/).count()).toBe(0);
+  expect(
+    await page
+      .getByText(/Imagem não disponível/)
+      .filter({ visible: true })
+      .count(),
+  ).toBe(0);
   await page.getByText('Fechar', { exact: true }).click();
   await page.getByText('Fechar', { exact: true }).waitFor({ state: 'detached' });
 
@@ -152,7 +165,9 @@ it('the mix leads to a product, its detail card, the categories and a category',
   expect(await oneTask.filter({ visible: true }).count()).toBe(2);
   await iogurtes.click();
   await page.getByText('Exposição da Categoria', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText('Justificável', { exact: true }).count()).toBe(1);
+  expect(
+    await page.getByText('Justificável', { exact: true }).filter({ visible: true }).count(),
+  ).toBe(1);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -173,7 +188,7 @@ it("the answers viewer shows a registered point of sale's answers", async () => 
   await openRoute(page, 'ViewPosQuestionnaireAnswer', { pointOfSaleId: 54, date: day });
   await page.getByText('Respostas do Questionário', { exact: true }).waitFor(APPEAR);
   for (const text of ['Cadastro de novo PDV', 'Dona Marta', 'Não', 'Pequeno', '2', '2019-03-15']) {
-    expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+    expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count()).toBe(1);
   }
   expect(errors).toEqual([]);
   await context.close();
