@@ -1,2 +1,3 @@
 export * from './navigation-service';
 export { default as navigationService } from './navigation-service';
+export * from './expose-test-navigation';

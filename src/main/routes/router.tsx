@@ -31,7 +31,7 @@ import {
   MakeWorkdayBreakCheck,
   MakeWorkSchedulePromotorAdd,
 } from '@/main/factories/screens';
-import { navigationRef, routingInstrumentation } from '@/main/navigation';
+import { exposeTestNavigation, navigationRef, routingInstrumentation } from '@/main/navigation';
 import { type RootStackParamList } from '@/presentation/navigation';
 import {
   BarCodeScanner,
@@ -102,8 +102,10 @@ const signedInRoutes = (
   </>
 );
 
-const registerWithCrashReporter = () =>
+const onNavigationReady = () => {
   routingInstrumentation.registerNavigationContainer(navigationRef);
+  exposeTestNavigation();
+};
 
 /**
  * The root navigator. Exactly one route set is mounted, chosen by two store values: the
@@ -121,7 +123,7 @@ export const Router = ({ initialState, onStateChange }: RouterProps) => {
         ref={navigationRef}
         initialState={initialState}
         onStateChange={onStateChange}
-        onReady={registerWithCrashReporter}
+        onReady={onNavigationReady}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {isFirstAccess ? (

@@ -17,14 +17,19 @@ const readAsNumber = (value: unknown): number => {
 
 /** Checks the answer just given before the questionnaire flow moves on; one object per screen. */
 export class QuestionnaireAnswerValidation {
-  private product: Product | undefined;
+  private productOfScreen: Product | undefined;
   private category: RoadmapWorkScheduleCategoryEntry | undefined;
   private item: QuestionnaireItem | undefined;
   private answer: AnswerValue | null | undefined;
 
   withProduct(product: Product | null | undefined): this {
-    this.product = product ?? undefined;
+    this.productOfScreen = product ?? undefined;
     return this;
+  }
+
+  /** The product whose price limits apply; read by the price alerts. */
+  get product(): Product | undefined {
+    return this.productOfScreen;
   }
 
   /** Kept for category questionnaires; no rule reads it. */

@@ -280,6 +280,58 @@ const questionnaires: QuestionnaireRow[] = [
       },
     ]),
   },
+  // One question of each kind the promoter types or taps, for the answering walk in the browser.
+  {
+    id: 708,
+    name: 'Auditoria Rápida',
+    type: 'generic',
+    is_justifiable: 0,
+    questionnaire_items: items(708, [
+      { id: 971, position: 1, question: { type: 'text', question: 'Nome do gerente' } },
+      {
+        id: 972,
+        position: 2,
+        question: { type: 'number', question: 'Quantidade de frentes', precision: 0 },
+      },
+      {
+        id: 973,
+        position: 3,
+        question: {
+          type: 'boolean',
+          question: 'Há ponto extra?',
+          additional_type_true: 'text',
+        },
+      },
+      {
+        id: 974,
+        position: 4,
+        question: {
+          type: 'choice',
+          question: 'Posição na gôndola',
+          choices: choices([
+            [1071, 'Topo', 1, null],
+            [1072, 'Meio', 2, null],
+            [1073, 'Base', 3, null],
+          ]),
+        },
+      },
+      {
+        id: 975,
+        position: 5,
+        is_required: 0,
+        question: {
+          type: 'choice',
+          question: 'Materiais presentes',
+          is_multiple: true,
+          choices: choices([
+            [1081, 'Cartaz', 1, null],
+            [1082, 'Wobbler', 2, null],
+            [1083, 'Faixa de gôndola', 3, null],
+          ]),
+        },
+      },
+    ]),
+  },
 ];
 
 const filter = (
@@ -344,5 +396,6 @@ export const sampleQuestionnaires: Pick<
       restriction_point_of_sales: [55],
       excluded_pos: [53],
     }),
+    filter({ id: 1013, questionnaire_id: 708, business_unit_id: 11, is_required: 0 }),
   ],
 };
