@@ -22,7 +22,7 @@ export type ResumeState = {
   workdayBreakCheck: BreakCheck | EmptyRecord;
 };
 
-export const useResumeStore = create<ResumeState>()(() => ({
+const initialResumeState = (): ResumeState => ({
   dashboardResume: {},
   usersResume: [],
   usersPerformance: [],
@@ -30,4 +30,9 @@ export const useResumeStore = create<ResumeState>()(() => ({
   justifications: [],
   workdayCheck: {},
   workdayBreakCheck: {},
-}));
+});
+
+export const useResumeStore = create<ResumeState>()(initialResumeState);
+
+/** Another user must not see the previous user's figures. */
+export const resetResumeStore = () => useResumeStore.setState(initialResumeState());
