@@ -40,3 +40,8 @@ export { InputDate } from './input-date';
 export type { InputDateProps } from './input-date';
 export { InputPicker } from './input-picker';
 export type { PickerModalProps, PickerOption, PickerValue } from './input-picker';
+export {
+  bindLookupPickerModal,
+  MixPickerModal,
+  PointOfSalePickerModal,
+} from './lookup-picker-modal';
