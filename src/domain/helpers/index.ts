@@ -8,3 +8,4 @@ export * from './location-helper';
 export * from './merge-objects';
 export * from './search-list';
 export * from './string-helper';
+export * from './validate-cnpj';
