@@ -3,13 +3,24 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 
+// A local tenant API also serves the postal-code and geocoding doubles, at its origin.
+const outsideServices = (apiUrl: string): Record<string, string> => {
+  const { origin, hostname } = new URL(apiUrl);
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) return {};
+  return { ZIP_CODE_API_URL: origin, GEOCODING_API_URL: `${origin}/geocode` };
+};
+
 /** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl`. */
 export function buildWeb(outDir: string, apiUrl: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--no-minify'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, API_URL: apiUrl, CI: '1' } },
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, ...outsideServices(apiUrl), API_URL: apiUrl, CI: '1' },
+      },
     );
     child.on('error', reject);
     child.on('exit', (code) =>
