@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+
+import { ServerTime } from '../tools/tenant-api/server-time';
+
+import { startE2eApp, type E2eApp } from './support/e2e-app';
+import {
+  checkInWithMood,
+  enterTabs,
+  finishOnboarding,
+  PROMOTER,
+  signIn,
+  waitUntil,
+} from './support/flows';
+import { openRoute } from './support/open-route';
+
+const APPEAR = { timeout: 20_000 };
+const SUPERVISOR = { email: 'supervisor@orvane.test', password: PROMOTER.password };
+
+let app: E2eApp;
+
+beforeAll(async () => {
+  app = await startE2eApp();
+});
+
+beforeEach(async () => {
+  await app.api.reset();
+  await app.api.clearFaults();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const dayKey = (offset = 0) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return ServerTime.today(date);
+};
+
+async function onTheTabs(email: string, password: string) {
+  const phone = await app.newPhone();
+  await finishOnboarding(phone.page);
+  await signIn(phone.page, email, password);
+  await checkInWithMood(phone.page, 'Feliz');
+  await phone.page.getByText(/^Última atualização: /).waitFor(APPEAR);
+  await enterTabs(phone.page);
+  return phone;
+}
+
+/** Opens a select field by its label and presses the options whose labels match. */
+async function pick(page: Page, label: RegExp, options: RegExp[]) {
+  await page.getByText(label).first().click();
+  for (const option of options) {
+    await page
+      .locator('[role="radio"], [role="checkbox"]')
+      .filter({ hasText: option })
+      .first()
+      .click();
+  }
+}
+
+async function confirmList(page: Page) {
+  await page.getByText('Confirmar', { exact: true }).last().click();
+}
+
+async function pickDate(page: Page, day: string) {
+  await page.getByText('dia/mês/ano', { exact: true }).first().click();
+  // The sheet opened last lies on top; an earlier one may still be fading out.
+  await page.locator('input[type="date"]').last().fill(day);
+  await page.getByText('OK', { exact: true }).last().click();
+  await page
+    .locator('input[type="date"]')
+    .first()
+    .waitFor({ state: 'detached', ...APPEAR });
+}
+
+const records = () => app.api.state.snapshot().records;
+// The sample data holds older messages; only those sent in the test count.
+const sentMessages = (before: number) => records().messages.slice(before);
+
+it("a supervisor removes a pending visit of a promoter's day and plans two mixes for tomorrow", async () => {
+  const { page, errors, context } = await onTheTabs(SUPERVISOR.email, SUPERVISOR.password);
+  const before = records().messages.length;
+  await openRoute(page, 'UserRoadmap', { userId: 101 });
+  const item = (id: number) => page.getByTestId(`user-roadmap-item-${id}`);
+  await item(52).waitFor(APPEAR);
+
+  await page.getByRole('button', { name: 'Remover roteiros' }).click();
+  await page.getByRole('checkbox', { name: 'Supermercado Vila Nova' }).click();
+  await page.getByText(/^Excluir roteiros selecionados \(1\/\d+\)$/).click();
+  await page
+    .getByText(/^Tem certeza que deseja remover os roteiros selecionados do dia /)
+    .waitFor(APPEAR);
+  await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await page.getByText('Roteiros excluídos com sucesso').waitFor(APPEAR);
+  await waitUntil(
+    () => sentMessages(before).length,
+    (count) => count === 1,
+  );
+  expect(records().deletedWorkScheduleItems).toEqual([
+    { work_schedule_id: 603, date: dayKey(), user_id: 201 },
+    { work_schedule_id: 604, date: dayKey(), user_id: 201 },
+  ]);
+  expect(sentMessages(before)).toEqual([
+    expect.objectContaining({
+      to_user_id: 101,
+      subject: 'Roteiro removido',
+      message: 'Foi removido o(s) reteiro(s) para o(s) PDV(s): Supermercado Vila Nova',
+    }),
+  ]);
+  // The reload no longer lists the removed visit.
+  await item(52).waitFor({ state: 'detached', ...APPEAR });
+
+  await page.getByRole('button', { name: 'Adicionar roteiro' }).click();
+  await page.getByText('Adicionar Roteiro', { exact: true }).waitFor(APPEAR);
+  await pick(page, /^PDV$/, [/^Atacado Paulista - Brás$/]);
+  await pick(page, /^Mix de produtos$/, [/^Mix Bebidas/, /^Mix Higiene/]);
+  await confirmList(page);
+  await pick(page, /^Frequência$/, [/^Qualquer dia da semana$/]);
+  await confirmList(page);
+  await pickDate(page, dayKey(1));
+  await pickDate(page, dayKey(1));
+  await page.getByText('Salvar', { exact: true }).click();
+  await page.getByText('PDV salvo com sucesso!').waitFor(APPEAR);
+  await waitUntil(
+    () => sentMessages(before).length,
+    (count) => count === 2,
+  );
+
+  const atacado = app.api.state.data.pointsOfSale.find(
+    (row) => row.name === 'Atacado Paulista - Brás',
+  )!;
+  expect(
+    records().createdWorkSchedules.map((row) => ({
+      user_id: row.user_id,
+      point_of_sale_id: row.point_of_sale_id,
+      mix_id: row.mix_id,
+      frequencies: row.frequencies,
+      start: row.start,
+      end: row.end,
+    })),
+  ).toEqual(
+    [42, 43].map((mix_id) => ({
+      user_id: 101,
+      point_of_sale_id: atacado.id,
+      mix_id,
+      frequencies: ['ANY_DAY_OF_WEEK'],
+      start: dayKey(1),
+      end: dayKey(1),
+    })),
+  );
+  expect(sentMessages(before)[1]).toEqual(
+    expect.objectContaining({
+      to_user_id: 101,
+      subject: 'Roteiro adicionado',
+      message: 'Foi adicionado o roteiro para o PDV: Atacado Paulista - Brás',
+    }),
+  );
+  // Back on the promoter's day.
+  await page
+    .getByText('Procurar PDV')
+    .or(page.getByPlaceholder('Procurar PDV'))
+    .first()
+    .waitFor(APPEAR);
+  expect(errors).toEqual([]);
+  await context.close();
+});
