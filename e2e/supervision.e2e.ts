@@ -165,3 +165,79 @@ it("a supervisor removes a pending visit of a promoter's day and plans two mixes
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('a promoter registers a point of sale from its CEP and lands on its questionnaires', async () => {
+  const { page, errors, context } = await onTheTabs(PROMOTER.email, PROMOTER.password);
+  await page.getByRole('tab', { name: 'Roteiro' }).click();
+  await page.getByRole('button', { name: 'Cadastrar Novo PDV' }).click();
+  await page.getByText('Adicionar PDV', { exact: true }).waitFor(APPEAR);
+
+  const field = (name: string) => page.getByTestId(`pdv-${name}`);
+  await field('name').fill('Mercado Nova Era');
+  await field('cnpj').pressSequentially('11222333000181');
+  await expect(field('cnpj').inputValue()).resolves.toBe('11.222.333/0001-81');
+  await field('code').fill('NE-01');
+  await pick(page, /^Rede$/, [/^Rede Bom Preço$/]);
+  await pick(page, /^Bandeira$/, [/^Bom Preço Hiper$/]);
+  await pick(page, /^Canal$/, [/^Autosserviço$/]);
+  await pick(page, /^Regional/, [/^São Paulo - Centro$/]);
+  await pick(page, /^Classe$/, [/^Supermercado$/]);
+  await field('zipcode').pressSequentially('01310100');
+  await expect(field('zipcode').inputValue()).resolves.toBe('01310-100');
+  // The address comes from the postal-code double.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="pdv-address"]') as HTMLInputElement | null)?.value ===
+      'Avenida Paulista',
+    undefined,
+    APPEAR,
+  );
+  await expect(field('city').inputValue()).resolves.toBe('São Paulo');
+  await field('number').pressSequentially('1578');
+  await page.getByText('Salvar', { exact: true }).click();
+
+  await page.getByText('Questionários', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Mercado Nova Era', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Cadastro de Novo PDV', { exact: true }).waitFor(APPEAR);
+
+  const created = records().createdPointsOfSale;
+  expect(created).toHaveLength(1);
+  expect(created[0]).toMatchObject({
+    name: 'Mercado Nova Era',
+    cnpj: '11.222.333/0001-81',
+    external_code: 'NE-01',
+    chain_id: 111,
+    flag_id: 121,
+    channel_id: 131,
+    regional_id: 141,
+    category_id: 91,
+    zip_code: '01310-100',
+    address: 'Avenida Paulista',
+    number: '1578',
+    district: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+    // The geocoding double's position for that address.
+    location: { type: 'Point', coordinates: [-46.6544, -23.5631] },
+    human_readable_address: 'Avenida Paulista, Bela Vista, São Paulo - SP, Brasil',
+  });
+  expect(created[0].extra).toMatchObject({
+    place_id: 'place-paulista',
+    short_name: 'Av. Paulista',
+    route: 'Avenida Paulista',
+    number_checkout: 0,
+    city_id: 0,
+    business_units: [],
+  });
+
+  // The required questionnaire is still owed: finishing is refused.
+  await page.getByRole('button', { name: 'Finalizar Pesquisa do Cliente' }).click();
+  await page.getByText('Questionário obrigatório não respondido!').waitFor(APPEAR);
+  await page.getByText(/Terefas Gerais - Cadastro de Novo PDV/).waitFor(APPEAR);
+  await page.getByRole('button', { name: 'Entendi' }).click();
+
+  await page.getByText('Cadastro de Novo PDV', { exact: true }).click();
+  await page.getByText('Nome do responsável pela loja', { exact: true }).waitFor(APPEAR);
+  expect(errors).toEqual([]);
+  await context.close();
+});
