@@ -59,8 +59,18 @@ async function pick(page: Page, label: RegExp, options: RegExp[]) {
   }
 }
 
+/** Waits until no option list is left on the page, fading ones included (they hold the focus). */
+async function listClosed(page: Page) {
+  await page.waitForFunction(
+    () => !document.querySelector('[role="radio"], [role="checkbox"]'),
+    undefined,
+    APPEAR,
+  );
+}
+
 async function confirmList(page: Page) {
   await page.getByText('Confirmar', { exact: true }).last().click();
+  await listClosed(page);
 }
 
 async function pickDate(page: Page, day: string) {
@@ -114,6 +124,7 @@ it("a supervisor removes a pending visit of a promoter's day and plans two mixes
   await page.getByRole('button', { name: 'Adicionar roteiro' }).click();
   await page.getByText('Adicionar Roteiro', { exact: true }).waitFor(APPEAR);
   await pick(page, /^PDV$/, [/^Atacado Paulista - Brás$/]);
+  await listClosed(page);
   await pick(page, /^Mix de produtos$/, [/^Mix Bebidas/, /^Mix Higiene/]);
   await confirmList(page);
   await pick(page, /^Frequência$/, [/^Qualquer dia da semana$/]);
@@ -131,14 +142,17 @@ it("a supervisor removes a pending visit of a promoter's day and plans two mixes
     (row) => row.name === 'Atacado Paulista - Brás',
   )!;
   expect(
-    records().createdWorkSchedules.map((row) => ({
-      user_id: row.user_id,
-      point_of_sale_id: row.point_of_sale_id,
-      mix_id: row.mix_id,
-      frequencies: row.frequencies,
-      start: row.start,
-      end: row.end,
-    })),
+    records()
+      .createdWorkSchedules.map((row) => ({
+        user_id: row.user_id,
+        point_of_sale_id: row.point_of_sale_id,
+        mix_id: row.mix_id,
+        frequencies: row.frequencies,
+        start: row.start,
+        end: row.end,
+      }))
+      // Sent at once, the creates may arrive in any order.
+      .sort((a, b) => a.mix_id - b.mix_id),
   ).toEqual(
     [42, 43].map((mix_id) => ({
       user_id: 101,
@@ -174,15 +188,21 @@ it('a promoter registers a point of sale from its CEP and lands on its questionn
 
   const field = (name: string) => page.getByTestId(`pdv-${name}`);
   await field('name').fill('Mercado Nova Era');
-  await field('cnpj').pressSequentially('11222333000181');
+  await field('cnpj').pressSequentially('11222333000181', { delay: 60 });
   await expect(field('cnpj').inputValue()).resolves.toBe('11.222.333/0001-81');
   await field('code').fill('NE-01');
   await pick(page, /^Rede$/, [/^Rede Bom Preço$/]);
+  await listClosed(page);
   await pick(page, /^Bandeira$/, [/^Bom Preço Hiper$/]);
+  await listClosed(page);
   await pick(page, /^Canal$/, [/^Autosserviço$/]);
+  await listClosed(page);
   await pick(page, /^Regional/, [/^São Paulo - Centro$/]);
+  await listClosed(page);
   await pick(page, /^Classe$/, [/^Supermercado$/]);
-  await field('zipcode').pressSequentially('01310100');
+  await listClosed(page);
+  // Typed at a person's pace: each digit waits for the masked text to show.
+  await field('zipcode').pressSequentially('01310100', { delay: 60 });
   await expect(field('zipcode').inputValue()).resolves.toBe('01310-100');
   // The address comes from the postal-code double.
   await page.waitForFunction(
@@ -193,7 +213,7 @@ it('a promoter registers a point of sale from its CEP and lands on its questionn
     APPEAR,
   );
   await expect(field('city').inputValue()).resolves.toBe('São Paulo');
-  await field('number').pressSequentially('1578');
+  await field('number').pressSequentially('1578', { delay: 60 });
   await page.getByText('Salvar', { exact: true }).click();
 
   await page.getByText('Questionários', { exact: true }).waitFor(APPEAR);
