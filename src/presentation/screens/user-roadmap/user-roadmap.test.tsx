@@ -156,3 +156,18 @@ it('"Adicionar roteiro" plans for this promoter', async () => {
   fireEvent.press(screen.getByText('Adicionar roteiro'));
   expect(props.onAddWorkSchedule).toHaveBeenCalledWith(31);
 });
+
+it('shows the placeholder and no cards while a day loads; a day without visits shows none and no remove bar', async () => {
+  let finish!: () => void;
+  const fetchUserData = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  const props = makeProps({ fetchUserData, roadmaps: [], workSchedules: [] });
+  await mount(props);
+  expect(screen.getAllByTestId('user-roadmap-skeleton')).not.toHaveLength(0);
+  expect(items()).toEqual([]);
+
+  await act(async () => finish());
+  expect(screen.queryByTestId('user-roadmap-skeleton')).toBeNull();
+  expect(items()).toEqual([]);
+  fireEvent.press(screen.getByText('Remover roteiros'));
+  expect(screen.queryByText(/^Excluir roteiros selecionados/)).toBeNull();
+});
