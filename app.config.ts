@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_URL: process.env.API_URL || DEFAULT_API_URL,
     ZIP_CODE_API_URL: process.env.ZIP_CODE_API_URL || DEFAULT_ZIP_CODE_API_URL,
     SENTRY_DSN: process.env.SENTRY_DSN || '',
+    GEOCODING_API_URL: process.env.GEOCODING_API_URL || '',
     GEOCODING_API_KEY: process.env.GEOCODING_API_KEY || '',
     FILE_STORAGE_URL: process.env.FILE_STORAGE_URL || '',
     CHAT_BACKEND: {

@@ -21,3 +21,9 @@ for (const name of installers) {
 // The app registers its UUID generator at start-up; tests get the same adapter (over the fake).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 (require('@/infra/crypto') as { installUuidSource: () => void }).installUuidSource();
+// The lookup stores get their use cases at start-up too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/presentation/stores/lookup').setLookupLoaders(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/main/factories/lookup').lookupLoaders,
+);

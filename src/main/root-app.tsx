@@ -6,11 +6,14 @@ import { enableFreeze } from 'react-native-screens';
 
 import { crashReporter } from '@/infra/crash-reporter';
 import { installUuidSource } from '@/infra/crypto';
+import { setLookupLoaders } from '@/presentation/stores/lookup';
 
+import { lookupLoaders } from './factories/lookup';
 import { routingInstrumentation } from './navigation';
 import { App } from './app';
 
 installUuidSource();
+setLookupLoaders(lookupLoaders);
 crashReporter.init(routingInstrumentation);
 // Screens out of view are not re-rendered.
 enableFreeze(true);

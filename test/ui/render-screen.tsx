@@ -6,7 +6,9 @@ import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 
+import { useBootstrapInformation } from '@/main/hooks';
 import { ptBR } from '@/presentation/assets/translations';
+import { RouteDataLoaderProvider } from '@/presentation/contexts';
 import { theme } from '@/presentation/styles';
 
 // The app's own pt-BR table, as screens read it.
@@ -21,7 +23,11 @@ void screenI18n.use(initReactI18next).init({
 
 const Providers = ({ children }: { children: ReactNode }) => (
   <I18nextProvider i18n={screenI18n}>
-    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    <ThemeProvider theme={theme}>
+      <RouteDataLoaderProvider useLoader={useBootstrapInformation}>
+        {children}
+      </RouteDataLoaderProvider>
+    </ThemeProvider>
   </I18nextProvider>
 );
 

@@ -7,6 +7,7 @@ import { buildTenantApiRouter } from './build-tenant-api-router';
 import { FaultSwitches, type TenantApiFaults } from './fault-switches';
 import { bearerToken } from './http/bearer-token';
 import { BodyTooLargeError, readBody } from './http/read-body';
+import { answerOutsideService } from './outside-services';
 import { buildSampleData } from './sample';
 import { StaticAssets } from './static-assets';
 import { type TenantApiData } from './tenant-api-data';
@@ -343,6 +344,8 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
       ) {
         return serveFile(url.pathname, response);
       }
+      const outside = answerOutsideService(request.method ?? 'GET', url);
+      if (outside) return sendJson(response, outside);
       if (!url.pathname.startsWith(`${basePath}/`)) {
         return sendJson(response, { status: 404, body: { message: 'Rota não encontrada.' } });
       }

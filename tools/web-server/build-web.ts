@@ -12,13 +12,25 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+// A local tenant API also serves the postal-code and geocoding doubles, at its origin.
+const outsideServices = (apiUrl: string): Record<string, string> => {
+  const { origin, hostname } = new URL(apiUrl);
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) return {};
+  return { ZIP_CODE_API_URL: origin, GEOCODING_API_URL: `${origin}/geocode` };
+};
+
 /** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given. */
 export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...WEB_BUILD_ENV, ...(apiUrl ? { API_URL: apiUrl } : {}), CI: '1' },
+      env: {
+        ...process.env,
+        ...WEB_BUILD_ENV,
+        ...(apiUrl ? { ...outsideServices(apiUrl), API_URL: apiUrl } : {}),
+        CI: '1',
+      },
     });
     child.on('error', reject);
     child.on('exit', (code) =>

@@ -14,3 +14,4 @@ export * from './create-chat-id';
 export * from './file-extension-of';
 export * from './is-web-address';
 export * from './mime-type-of';
+export * from './validate-cnpj';

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { crashReporter } from '@/infra/crash-reporter';
+import { geocodingClient } from '@/infra/geocoding';
 import { appJobQueue } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
 import { keyValueStore } from '@/infra/storage/key-value-store';
@@ -39,6 +40,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('App start-up', () => {
+  it('gives the geocoding client its defaults, in Portuguese for Brazil', () => {
+    const setDefaults = jest.spyOn(geocodingClient, 'setDefaults');
+    render(<App />);
+    expect(setDefaults).toHaveBeenCalledWith({
+      key: '',
+      language: 'pt-BR',
+      region: 'br',
+      output: 'json',
+    });
+  });
+
   it('shows only the splash picture until the start-up steps end', () => {
     (Font.loadAsync as jest.Mock).mockReturnValueOnce(new Promise(() => {}));
     render(<App />);

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { loadChatBackendApp } from '@/infra/chat-backend';
+import { GEOCODING_API_KEY, geocodingClient } from '@/infra/geocoding';
 import { appLogger } from '@/infra/logger';
 import { nativeSplashScreen } from '@/infra/splash-screen';
 import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
@@ -41,6 +42,12 @@ loadChatBackendApp().catch((error: unknown) => appLogger.error(error));
 /** The root component: start-up steps first, then the providers around the router. */
 export const App = () => {
   installStorageAdapters();
+  geocodingClient.setDefaults({
+    key: GEOCODING_API_KEY,
+    language: 'pt-BR',
+    region: 'br',
+    output: 'json',
+  });
   const { cacheResourcesAsync } = useCacheResources();
   const { navigationState, rehydrateNavigationState, onNavigationStateChange } =
     useNavigationPersist();

@@ -4,3 +4,4 @@ export { useJobQueueConfig } from '@/main/job-queue';
 export * from './use-batteries';
 export * from './use-bootstrap-information';
 export * from './use-workday-manage';
+export * from './use-user-roadmap';

@@ -56,3 +56,8 @@ export type { RoadmapQuestionnaireItemCardProps } from './roadmap-questionnaire-
 export { ProductCategoryHeader, StyledProductCategory } from './product-category-header';
 export { StyledToastTip, ToastTip } from './toast-tip';
 export type { ToastTipProps, ToastTipVariant } from './toast-tip';
+export {
+  bindLookupPickerModal,
+  MixPickerModal,
+  PointOfSalePickerModal,
+} from './lookup-picker-modal';

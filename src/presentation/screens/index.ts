@@ -38,3 +38,4 @@ export * from './view-pos-questionnaire-answer';
 export * from './work-schedule-add';
 export * from './workday-break';
 export * from './workday-break-check';
+export * from './new-pos-questionnaire';

@@ -18,3 +18,4 @@ export * from './use-roadmap-work-schedule-store';
 export * from './use-team-member-store';
 export * from './use-workday-break-store';
 export * from './use-workday-store';
+export * from './lookup';

@@ -36,3 +36,6 @@ export const initialResumeState: ResumeState = {
 };
 
 export const useResumeStore = create<ResumeState>()(() => ({ ...initialResumeState }));
+
+/** Another user must not see the previous user's figures. */
+export const resetResumeStore = () => useResumeStore.setState({ ...initialResumeState });

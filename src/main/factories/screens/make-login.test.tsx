@@ -26,6 +26,8 @@ import {
   useRoadmapWorkScheduleProductStore,
   useRoadmapWorkScheduleStore,
   useWorkdayBreakStore,
+  usePointOfSaleChainStore,
+  useResumeStore,
 } from '@/presentation/stores';
 import { fakeSecureStore } from '@test/fakes/expo-secure-store';
 import {
@@ -363,11 +365,17 @@ describe('multi-user block', () => {
     );
     appJobQueue.addJob(JobQueueNameEnum.SEND_DATA, { tenantId: 7, endpoint: 'answer', body: {} });
     appJobQueue.addJob(JobQueueNameEnum.UPLOAD_FILE, { tenantId: 7, filename: 'a.jpg' });
+    usePointOfSaleChainStore.setState({ chains: [{ id: 1, name: 'Rede' }], nextPage: 2 });
+    useResumeStore.setState({ usersResume: [{ id: 1 } as never] });
     await tryOtherUser();
 
     await act(async () => {
       fireEvent.press(screen.getByText('Limpar cache'));
     });
+
+    // The previous user's lookup lists and dashboard figures go too.
+    expect(usePointOfSaleChainStore.getState()).toMatchObject({ chains: [], nextPage: 1 });
+    expect(useResumeStore.getState().usersResume).toEqual([]);
 
     expect(dayStoreContents()).toEqual([{}, {}, {}, {}, {}, {}, {}, {}, null]);
     expect(useJustificationStore.getState().justificationTypes).toHaveLength(1);

@@ -1,16 +1,20 @@
 import { useCallback } from 'react';
 
 import { LogHelper } from '@/presentation/helpers/log-helper';
+import { resetLookupStores } from '@/presentation/stores/lookup';
 import { useAccountStore } from '@/presentation/stores/use-account-store';
+import { resetResumeStore } from '@/presentation/stores/use-resume-store';
 
 /**
- * Signs out: clears the stored account and leaves everything else (saved login, day data,
- * queue), so the same user finds the day again. The router then offers only the login.
+ * Signs out: clears the stored account, the lookup lists and the dashboard figures, and leaves
+ * the rest (saved login, day data, queue), so the same user finds the day again. The router then offers only the login.
  */
 export const useLogout = () =>
   useCallback(() => {
     void useAccountStore.getState().setCurrentAccount?.(null);
     useAccountStore.setState({ isLoggedIn: false });
+    resetLookupStores();
+    resetResumeStore();
     // Filed under the account still held in memory.
     void LogHelper.sendLogFile();
   }, []);

@@ -5,7 +5,12 @@ import { errorMessage } from '@/domain/helpers';
 import { appLogger } from '@/infra/logger';
 import { type AlertActions } from '@/presentation/components/alert';
 import { useResetStore } from '@/presentation/hooks/use-reset-store';
-import { useLoginFormStore, useWorkdayStore } from '@/presentation/stores';
+import {
+  resetLookupStores,
+  resetResumeStore,
+  useLoginFormStore,
+  useWorkdayStore,
+} from '@/presentation/stores';
 
 import { clearSendQueue } from './clear-send-queue';
 
@@ -21,6 +26,8 @@ export const useClearPreviousUser = () => {
       close();
       try {
         resetStore();
+        resetLookupStores();
+        resetResumeStore();
         await useLoginFormStore.getState().setLoginFormData?.(null);
         await useWorkdayStore.getState().setCurrentWorkdayCheck?.(null);
         await clearSendQueue();

@@ -1,0 +1,2 @@
+export * from './lookup-picker-modal';
+export * from './point-of-sale-picker-modal';

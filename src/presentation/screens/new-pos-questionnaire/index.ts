@@ -1,0 +1,3 @@
+export * from './finish-alert';
+export * from './new-pos-questionnaire';
+export * from './use-find-new-point-of-sale';

@@ -1,0 +1,1 @@
+export * from './chain-and-flag-picker-modals';

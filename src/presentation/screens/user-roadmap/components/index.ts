@@ -1,0 +1,2 @@
+export * from './user-roadmap-item';
+export * from './user-roadmap-skeleton';

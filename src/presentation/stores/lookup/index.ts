@@ -1,0 +1,2 @@
+export * from './create-lookup-store';
+export * from './lookup-stores';
