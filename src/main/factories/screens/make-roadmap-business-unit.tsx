@@ -21,11 +21,9 @@ import {
   useQuestionnaireAnswerStore,
   useQuestionnaireStore,
   useRoadmapBusinessUnitStore,
-  useRoadmapProductStore,
-  useRoadmapWorkScheduleCategoryStore,
-  useRoadmapWorkScheduleProductStore,
 } from '@/presentation/stores';
 
+import { useMixCatalogue } from './use-mix-catalogue';
 import { todayKey, useVisitStores } from './use-visit-stores';
 
 // Set once, when the screen factories load.
@@ -44,13 +42,7 @@ export const MakeRoadmapBusinessUnit = ({ navigation, route }: Props) => {
   );
   const questionnaires = useQuestionnaireStore((state) => state.questionnaires);
   const answers = useQuestionnaireAnswerStore((state) => state.questionnaireAnswers);
-  const products = useRoadmapProductStore((state) => state.products);
-  const categories = useRoadmapWorkScheduleCategoryStore(
-    (state) => state.roadmapWorkScheduleCategories,
-  );
-  const productEntries = useRoadmapWorkScheduleProductStore(
-    (state) => state.roadmapWorkScheduleProducts,
-  );
+  const { productEntries, products, categories } = useMixCatalogue();
   const { batteryLevel } = useBatteries();
   const { position } = useGeolocation();
   const roadmap = roadmaps[String(pointOfSaleId)];
