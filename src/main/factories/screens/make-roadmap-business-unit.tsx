@@ -24,6 +24,7 @@ import {
 } from '@/presentation/stores';
 
 import { useMixCatalogue } from './use-mix-catalogue';
+import { useUnitWorkSchedules } from './use-unit-work-schedules';
 import { todayKey, useVisitStores } from './use-visit-stores';
 
 // Set once, when the screen factories load.
@@ -47,15 +48,7 @@ export const MakeRoadmapBusinessUnit = ({ navigation, route }: Props) => {
   const { position } = useGeolocation();
   const roadmap = roadmaps[String(pointOfSaleId)];
 
-  const workSchedules = useMemo(
-    () =>
-      Object.values(roadmapWorkSchedules).filter(
-        (entry) =>
-          String(entry.pointOfSaleId) === String(pointOfSaleId) &&
-          String(entry.businessUnitId) === String(businessUnitId),
-      ),
-    [roadmapWorkSchedules, pointOfSaleId, businessUnitId],
-  );
+  const workSchedules = useUnitWorkSchedules(roadmapWorkSchedules, pointOfSaleId, businessUnitId);
   const workScheduleIds = useMemo(
     () => new Set(workSchedules.map((entry) => String(entry.id))),
     [workSchedules],
