@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import { checkInWithMood, finishOnboarding, PROMOTER, signIn, waitUntil } from './support/flows';
+import { startWorkday, waitUntil } from './support/flows';
+import { setUpE2eApp } from './support/suite';
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const PORTAL = '<html><body><h1>Wi-Fi do shopping</h1><a href="/login">Entrar</a></body></html>';
 // Where the web build's key-value store keeps the engine's jobs.
@@ -90,10 +77,7 @@ const portalAnswers = () =>
 
 it('a captive portal answering 200 HTML loses no queued record; once gone, each arrives once', async () => {
   const { page, errors, context } = await app.newPhone();
-  await finishOnboarding(page);
-  await signIn(page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor({ timeout: 20_000 });
+  await startWorkday(page);
 
   // The phone joins a Wi-Fi whose login page answers every record post with 200 and HTML.
   await app.api.setFaults({

@@ -1,40 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import {
-  checkInWithMood,
-  enterTabs,
-  finishOnboarding,
-  PROMOTER,
-  signIn,
-  SUPERVISOR,
-  waitUntil,
-} from './support/flows';
+import { PROMOTER, startWorkdayOnTabs, SUPERVISOR, waitUntil } from './support/flows';
+import { setUpE2eApp } from './support/suite';
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const APPEAR = { timeout: 20_000 };
-
-async function enterAs(page: Page, account: { email: string; password: string }) {
-  await finishOnboarding(page);
-  await signIn(page, account.email, account.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
-  await enterTabs(page);
-}
 
 /** A justification of yesterday's visit that the promoter sent and that waits for approval. */
 function seedPendingJustification() {
@@ -66,7 +37,7 @@ async function openNotifications(page: Page) {
 
 it('the promoter opens "Meus Arquivos": folders, a page in its modal, a file in a new tab', async () => {
   const { page, errors, context } = await app.newPhone();
-  await enterAs(page, PROMOTER);
+  await startWorkdayOnTabs(page, PROMOTER);
 
   await page.getByText('Meus Arquivos', { exact: true }).click();
   await page.getByText('Arquivos', { exact: true }).first().waitFor(APPEAR);
@@ -102,7 +73,7 @@ it('the supervisor approves a justification and the promoter then reads the appr
   const messagesBefore = app.api.state.data.messages.length;
 
   const supervisor = await app.newPhone();
-  await enterAs(supervisor.page, SUPERVISOR);
+  await startWorkdayOnTabs(supervisor.page, SUPERVISOR);
   // The chat page opens with the back-end off in this build: its room list still shows the team.
   await supervisor.page.getByText('Mensagens', { exact: true }).first().click();
   await supervisor.page.getByText('Membros de Equipe', { exact: true }).waitFor(APPEAR);
@@ -132,7 +103,7 @@ it('the supervisor approves a justification and the promoter then reads the appr
   await supervisor.context.close();
 
   const promoter = await app.newPhone();
-  await enterAs(promoter.page, PROMOTER);
+  await startWorkdayOnTabs(promoter.page, PROMOTER);
   await openNotifications(promoter.page);
   await promoter.page.getByText('Justificativa aprovada', { exact: true }).waitFor(APPEAR);
   await promoter.page.getByText('Justificativa aprovada', { exact: true }).click();

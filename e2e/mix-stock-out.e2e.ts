@@ -2,28 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { ServerTime } from '../tools/tenant-api/server-time';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn } from './support/flows';
+import { enterTabs, startWorkdayOnTabs } from './support/flows';
 import { openRoute } from './support/open-route';
+import { setUpE2eApp } from './support/suite';
 
 const APPEAR = { timeout: 20_000 };
 // Work schedule 601: mix 41 of business unit 11 at point of sale 51, products 301, 302 and 303.
 const VISIT = { pointOfSaleId: 51, businessUnitId: 11, workScheduleId: 601 };
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 /**
  * The server side of a visit in progress: the promoter's check-in at point of sale 51 and at
@@ -68,11 +55,7 @@ function seedOpenVisit() {
 }
 
 async function startTheDay(page: Page) {
-  await finishOnboarding(page);
-  await signIn(page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
-  await enterTabs(page);
+  await startWorkdayOnTabs(page);
 }
 
 const productBox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });

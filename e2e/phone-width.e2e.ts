@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp, type PhoneScreen } from './support/e2e-app';
+import { type PhoneScreen } from './support/e2e-app';
 import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn } from './support/flows';
+import { setUpE2eApp } from './support/suite';
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const APPEAR = { timeout: 20_000 };
 

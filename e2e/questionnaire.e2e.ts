@@ -1,33 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import {
-  checkInWithMood,
-  enterTabs,
-  finishOnboarding,
-  PROMOTER,
-  signIn,
-  waitUntil,
-} from './support/flows';
+import { startWorkdayOnTabs, waitUntil } from './support/flows';
 import { openRoute } from './support/open-route';
 import { seedOpenVisit } from './support/open-visit';
+import { setUpE2eApp } from './support/suite';
 
 const APPEAR = { timeout: 20_000 };
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const answers = () => app.api.state.data.questionnaireAnswers;
 
@@ -49,11 +29,7 @@ it('a generic questionnaire answered in an open visit reaches the server once pe
     workScheduleIds: [603, 604],
   });
   const { page, errors, context } = await app.newPhone();
-  await finishOnboarding(page);
-  await signIn(page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
-  await enterTabs(page);
+  await startWorkdayOnTabs(page);
 
   await openRoute(page, 'GenericQuestionnaire', {
     pointOfSaleId: 52,

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import {
-  checkInWithMood,
-  enterTabs,
-  finishOnboarding,
-  PROMOTER,
-  signIn,
-  waitUntil,
-} from './support/flows';
+import { PROMOTER, startWorkdayOnTabs, waitUntil } from './support/flows';
 import {
   addDayHistory,
   dayKeyBefore,
@@ -16,30 +8,14 @@ import {
   plannedPointsOfSale,
   SUPERVISOR,
 } from './support/resume';
+import { setUpE2eApp } from './support/suite';
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const APPEAR = { timeout: 20_000 };
 
 async function openResume(page: Page, who: { email: string; password: string }) {
-  await finishOnboarding(page);
-  await signIn(page, who.email, who.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
-  await enterTabs(page);
+  await startWorkdayOnTabs(page, who);
   await page.getByText('Resumo', { exact: true }).last().click();
   await page.getByText('Atualizar resumo diário', { exact: true }).waitFor(APPEAR);
 }

@@ -2,25 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { ServerTime } from '../tools/tenant-api/server-time';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn } from './support/flows';
+import { startWorkdayOnTabs } from './support/flows';
+import { setUpE2eApp } from './support/suite';
 
 const APPEAR = { timeout: 20_000 };
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const dayKey = (offset = 0) => {
   const date = new Date();
@@ -31,11 +18,7 @@ const dayKey = (offset = 0) => {
 /** A fresh phone of the promoter, signed in, with the workday open, on the tabs. */
 async function promoterOnTheTabs() {
   const phone = await app.newPhone();
-  await finishOnboarding(phone.page);
-  await signIn(phone.page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(phone.page, 'Feliz');
-  await phone.page.getByText(/^Última atualização: /).waitFor(APPEAR);
-  await enterTabs(phone.page);
+  await startWorkdayOnTabs(phone.page);
   return phone;
 }
 

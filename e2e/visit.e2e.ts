@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
-import {
-  checkInWithMood,
-  enterTabs,
-  finishOnboarding,
-  PROMOTER,
-  signIn,
-  waitUntil,
-} from './support/flows';
+import { startWorkdayOnTabs, waitUntil } from './support/flows';
 import {
   openRoute,
   phoneToday,
@@ -16,36 +8,23 @@ import {
   takeCameraPhoto,
   takeCheckPhotoAndConfirm,
 } from './support/visit-flows';
+import { setUpE2eApp } from './support/suite';
 
 const APPEAR = { timeout: 20_000 };
 const FIRST_POINT_OF_SALE = 51;
 
-let app: E2eApp;
+const app = setUpE2eApp();
 
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
+beforeEach(() => {
   // The questionnaires have their own tests: here no unit waits for a required one.
   const { data } = app.api.state;
   data.questionnaireFilters = data.questionnaireFilters.map((row) => ({ ...row, is_required: 0 }));
 });
 
-afterAll(async () => {
-  await app?.close();
-});
-
 const records = () => app.api.state.data;
 
 async function startTheDay(page: Page) {
-  await finishOnboarding(page);
-  await signIn(page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
-  await enterTabs(page);
+  await startWorkdayOnTabs(page);
 }
 
 async function openPointOfSale(page: Page, pointOfSaleId: number) {

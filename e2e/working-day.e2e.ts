@@ -1,38 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { startE2eApp, type E2eApp } from './support/e2e-app';
 import {
   checkInWithMood,
   enterTabs,
   finishOnboarding,
   PROMOTER,
   signIn,
+  startWorkday,
   waitUntil,
   waitUntilEnabled,
 } from './support/flows';
+import { setUpE2eApp } from './support/suite';
 
-let app: E2eApp;
-
-beforeAll(async () => {
-  app = await startE2eApp();
-});
-
-beforeEach(async () => {
-  await app.api.reset();
-  await app.api.clearFaults();
-});
-
-afterAll(async () => {
-  await app?.close();
-});
+const app = setUpE2eApp();
 
 const workdayChecks = () => app.api.state.data.workdayChecks;
 
 async function startTheDay(page: Page) {
-  await finishOnboarding(page);
-  await signIn(page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor({ timeout: 20_000 });
+  await startWorkday(page);
 }
 
 it('first start: onboarding, sign-in, mood check-in, "Entrar" and the four tabs', async () => {

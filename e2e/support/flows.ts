@@ -87,3 +87,19 @@ export async function waitUntil<T>(read: () => T, accept: (value: T) => boolean,
 export const PROMOTER = { email: 'promotor@orvane.test', password: 'orvane123' };
 
 export const SUPERVISOR = { email: 'supervisor@orvane.test', password: 'orvane123' };
+
+type Account = { email: string; password: string };
+
+/** On a fresh phone: the onboarding, the sign-in and the workday opened "Feliz", synced. */
+export async function startWorkday(page: Page, account: Account = PROMOTER) {
+  await finishOnboarding(page);
+  await signIn(page, account.email, account.password);
+  await checkInWithMood(page, 'Feliz');
+  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
+}
+
+/** As `startWorkday`, then "Entrar" to the four tabs. */
+export async function startWorkdayOnTabs(page: Page, account: Account = PROMOTER) {
+  await startWorkday(page, account);
+  await enterTabs(page);
+}

@@ -35,3 +35,4 @@ export * from './progress-caption';
 export * from './questionnaire-card-status';
 export * from './stock-sections';
 export * from './visit-questionnaires';
+export * from './long-list';

@@ -21,11 +21,10 @@ import {
   useQuestionnaireAnswerStore,
   useQuestionnaireStore,
   useRoadmapBusinessUnitStore,
-  useRoadmapProductStore,
-  useRoadmapWorkScheduleCategoryStore,
-  useRoadmapWorkScheduleProductStore,
 } from '@/presentation/stores';
 
+import { useMixCatalogue } from './use-mix-catalogue';
+import { useUnitWorkSchedules } from './use-unit-work-schedules';
 import { todayKey, useVisitStores } from './use-visit-stores';
 
 // Set once, when the screen factories load.
@@ -44,26 +43,12 @@ export const MakeRoadmapBusinessUnit = ({ navigation, route }: Props) => {
   );
   const questionnaires = useQuestionnaireStore((state) => state.questionnaires);
   const answers = useQuestionnaireAnswerStore((state) => state.questionnaireAnswers);
-  const products = useRoadmapProductStore((state) => state.products);
-  const categories = useRoadmapWorkScheduleCategoryStore(
-    (state) => state.roadmapWorkScheduleCategories,
-  );
-  const productEntries = useRoadmapWorkScheduleProductStore(
-    (state) => state.roadmapWorkScheduleProducts,
-  );
+  const { productEntries, products, categories } = useMixCatalogue();
   const { batteryLevel } = useBatteries();
   const { position } = useGeolocation();
   const roadmap = roadmaps[String(pointOfSaleId)];
 
-  const workSchedules = useMemo(
-    () =>
-      Object.values(roadmapWorkSchedules).filter(
-        (entry) =>
-          String(entry.pointOfSaleId) === String(pointOfSaleId) &&
-          String(entry.businessUnitId) === String(businessUnitId),
-      ),
-    [roadmapWorkSchedules, pointOfSaleId, businessUnitId],
-  );
+  const workSchedules = useUnitWorkSchedules(roadmapWorkSchedules, pointOfSaleId, businessUnitId);
   const workScheduleIds = useMemo(
     () => new Set(workSchedules.map((entry) => String(entry.id))),
     [workSchedules],

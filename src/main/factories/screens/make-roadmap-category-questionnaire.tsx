@@ -1,30 +1,19 @@
-import { useState } from 'react';
-
 import { QuestionnaireTypeEnum } from '@/domain/enums';
-import {
-  createRoadmapBusinessUnitKey,
-  createRoadmapWorkScheduleCategoryKey,
-  createRoadmapWorkScheduleKey,
-} from '@/domain/utils';
-import { QuestionnaireProvider } from '@/presentation/contexts';
-import { QuestionnaireItemHelper } from '@/presentation/helpers';
-import { todayKey } from '@/presentation/jobs/today-key';
+import { createRoadmapWorkScheduleCategoryKey, createRoadmapWorkScheduleKey } from '@/domain/utils';
 import { type RootStackScreenProps } from '@/presentation/navigation';
-import { Questionnaire } from '@/presentation/screens';
 import {
-  useQuestionnaireStore,
-  useRoadmapBusinessUnitStore,
-  useRoadmapStore,
   useRoadmapWorkScheduleCategoryStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
 import { QuestionnaireAnswerValidation } from '@/presentation/validations';
 
 import { byHash, makeQuestionnaireAnswerEntry } from './make-questionnaire-answer-entry';
-import { useQuestionnaireAnswerJob } from './use-questionnaire-answer-job';
-import { useStoredQuestionnaire } from './use-stored-questionnaire';
-
-const UNNAMED = 'Questionário';
+import { useVisitEntries } from './use-visit-entries';
+import {
+  storedQuestionnaireName,
+  todayPointOfSale,
+  VisitQuestionnaire,
+} from './visit-questionnaire';
 
 type Params = RootStackScreenProps<'CategoryQuestionnaire'>['route']['params'];
 
@@ -35,21 +24,16 @@ const makeEntries = ({
   categoryId,
   questionnaireId,
 }: Params) => {
-  const pointOfSale =
-    useRoadmapStore.getState().pointOfSaleRoadmaps[todayKey()]?.[String(pointOfSaleId)];
   const workSchedule =
     useRoadmapWorkScheduleStore.getState().roadmapWorkSchedules[
       createRoadmapWorkScheduleKey(pointOfSaleId, businessUnitId, workScheduleId)
     ];
-  const [, questionnaire] = useQuestionnaireStore
-    .getState()
-    .getQuestion(businessUnitId, questionnaireId);
   return byHash([
     makeQuestionnaireAnswerEntry({
-      hashPosCheck: pointOfSale?.posCheckHashIn as string,
+      hashPosCheck: todayPointOfSale(pointOfSaleId)?.posCheckHashIn as string,
       hashBusCheck: workSchedule?.busCheckHashIn as string,
       questionnaireType: QuestionnaireTypeEnum.CATEGORY,
-      questionnaireName: questionnaire?.name ?? UNNAMED,
+      questionnaireName: storedQuestionnaireName(businessUnitId, questionnaireId),
       questionnaireId,
       businessUnitId,
       pointOfSaleId,
@@ -66,19 +50,10 @@ export const MakeRoadmapCategoryQuestionnaire = ({
 }: RootStackScreenProps<'CategoryQuestionnaire'>) => {
   const { pointOfSaleId, businessUnitId, workScheduleId, categoryId, questionnaireId } =
     route.params;
-  const pointOfSaleName = useRoadmapStore(
-    (state) => state.pointOfSaleRoadmaps[todayKey()]?.[String(pointOfSaleId)]?.pointOfSaleName,
-  );
-  const businessUnitName = useRoadmapBusinessUnitStore(
-    (state) =>
-      state.roadmapBusinessUnits[createRoadmapBusinessUnitKey(pointOfSaleId, businessUnitId)]
-        ?.businessUnitName,
-  );
-  const mixName = useRoadmapWorkScheduleStore(
-    (state) =>
-      state.roadmapWorkSchedules[
-        createRoadmapWorkScheduleKey(pointOfSaleId, businessUnitId, workScheduleId)
-      ]?.mixName,
+  const { pointOfSale, businessUnit, workSchedule } = useVisitEntries(
+    pointOfSaleId,
+    businessUnitId,
+    workScheduleId,
   );
   const category = useRoadmapWorkScheduleCategoryStore(
     (state) =>
@@ -86,25 +61,18 @@ export const MakeRoadmapCategoryQuestionnaire = ({
         createRoadmapWorkScheduleCategoryKey(workScheduleId, categoryId)
       ],
   );
-  const [items, questionnaire] = useStoredQuestionnaire(businessUnitId, questionnaireId);
-  const questionnaireAnswerJob = useQuestionnaireAnswerJob();
-  const [entries] = useState(() => makeEntries(route.params));
 
   return (
-    <QuestionnaireProvider
-      questionnaireAnswerValidation={new QuestionnaireAnswerValidation().withCategory(category)}
-      questionnaireItemHelper={new QuestionnaireItemHelper(items)}
-      questionnaireAnswerJob={questionnaireAnswerJob}
-      questionnaireAnswerDictionary={entries}
+    <VisitQuestionnaire
+      businessUnitId={businessUnitId}
+      questionnaireId={questionnaireId}
+      validation={new QuestionnaireAnswerValidation().withCategory(category)}
+      makeEntries={() => makeEntries(route.params)}
       onGoBack={() => navigation.goBack()}
-    >
-      <Questionnaire
-        questionnaireName={questionnaire?.name ?? UNNAMED}
-        pointOfSaleName={pointOfSaleName ?? ''}
-        businessUnitName={businessUnitName}
-        mixName={mixName}
-        targetName={category?.categoryName}
-      />
-    </QuestionnaireProvider>
+      pointOfSaleName={pointOfSale?.pointOfSaleName}
+      businessUnitName={businessUnit?.businessUnitName}
+      mixName={workSchedule?.mixName}
+      targetName={category?.categoryName}
+    />
   );
 };

@@ -1,16 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { createRoadmapWorkScheduleCategoryKey } from '@/domain/utils';
-import { visitQuestionnaires } from '@/presentation/helpers/visit-questionnaires';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { RoadmapCategory } from '@/presentation/screens';
-import {
-  useQuestionnaireAnswerStore,
-  useQuestionnaireStore,
-  useRoadmapWorkScheduleCategoryStore,
-} from '@/presentation/stores';
+import { useRoadmapWorkScheduleCategoryStore } from '@/presentation/stores';
 
 import { useVisitEntries } from './use-visit-entries';
+import { useVisitQuestionnaires } from './use-visit-questionnaires';
 
 /** The route "RoadmapCategory": one category's questionnaires, answered or not in this visit. */
 export const MakeRoadmapCategory = ({
@@ -25,31 +21,13 @@ export const MakeRoadmapCategory = ({
         createRoadmapWorkScheduleCategoryKey(workScheduleId, categoryId)
       ],
   );
-  const questionnaireMap = useQuestionnaireStore((state) => state.questionnaires);
-  const answers = useQuestionnaireAnswerStore((state) => state.questionnaireAnswers);
-  const posCheckHashIn = visit.pointOfSale?.posCheckHashIn;
-
-  const questionnaires = useMemo(
-    () =>
-      visitQuestionnaires({
-        questionnaires: questionnaireMap,
-        answers,
-        businessUnitId,
-        pointOfSaleId,
-        posCheckHashIn,
-        questionnaireIds: category?.questionnairesId,
-        scope: { categoryId: category?.categoryId ?? categoryId },
-      }),
-    [
-      questionnaireMap,
-      answers,
-      businessUnitId,
-      pointOfSaleId,
-      posCheckHashIn,
-      category,
-      categoryId,
-    ],
-  );
+  const questionnaires = useVisitQuestionnaires({
+    businessUnitId,
+    pointOfSaleId,
+    posCheckHashIn: visit.pointOfSale?.posCheckHashIn,
+    questionnaireIds: category?.questionnairesId,
+    scope: { categoryId: category?.categoryId ?? categoryId },
+  });
 
   const handleNavigateToQuestionnaire = useCallback(
     (questionnaireId: number) =>

@@ -2,19 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { JobQueueNameEnum } from '@/domain/enums';
-import { type Account, type Position } from '@/domain/models';
-import { createRoadmapBusinessUnitKey, createRoadmapWorkScheduleKey } from '@/domain/utils';
+import { type Position } from '@/domain/models';
+import { createRoadmapWorkScheduleKey } from '@/domain/utils';
 import { appJobQueue } from '@/infra/job-queue';
 import { GeolocationContext, type GeolocationContextValue } from '@/presentation/contexts';
 import { pictureTakenNotifier } from '@/presentation/events';
-import { todayKey } from '@/presentation/jobs/today-key';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import {
-  useAccountStore,
   useQuestionnaireAnswerStore,
   useQuestionnaireStore,
-  useRoadmapBusinessUnitStore,
-  useRoadmapStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
 import { toastFake } from '@test/fakes/toast-message';
@@ -22,10 +18,8 @@ import {
   QuestionnaireEntryFixture,
   QuestionnaireItemFixture,
 } from '@test/fixtures/questionnaire-fixtures';
-import {
-  RoadmapPointOfSaleEntryFixture,
-  WorkScheduleFixture,
-} from '@test/fixtures/roadmap-fixtures';
+import { WorkScheduleFixture } from '@test/fixtures/roadmap-fixtures';
+import { seedQuestionnaireVisitPlace } from '@test/fixtures/questionnaire-visit-fixture';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
 import { MakeRoadmapGenericQuestionnaire } from './make-roadmap-generic-questionnaire';
@@ -47,27 +41,7 @@ const WithPosition = (props: RootStackScreenProps<'GenericQuestionnaire'>) => {
 };
 
 const seed = ({ workSchedules = [601, 602], listed = true } = {}) => {
-  useAccountStore.setState({
-    isLoggedIn: true,
-    account: { user: { id: 101, tenantId: 7 } } as unknown as Account,
-  });
-  useRoadmapStore.setState({
-    pointOfSaleRoadmaps: {
-      [todayKey()]: {
-        '51': RoadmapPointOfSaleEntryFixture(51, {
-          pointOfSaleName: 'Mercado Central',
-          posCheckHashIn: 'pos-in',
-        }),
-      },
-    },
-  });
-  useRoadmapBusinessUnitStore.setState({
-    roadmapBusinessUnits: {
-      [createRoadmapBusinessUnitKey(51, 11)]: {
-        businessUnitName: 'Bebidas Sul',
-      } as never,
-    },
-  });
+  seedQuestionnaireVisitPlace();
   const schedules = [
     ...workSchedules.map((id) =>
       WorkScheduleFixture(id, {

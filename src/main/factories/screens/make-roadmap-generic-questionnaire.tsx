@@ -1,33 +1,20 @@
-import { useState } from 'react';
-
 import { QuestionnaireTypeEnum } from '@/domain/enums';
-import { createRoadmapBusinessUnitKey } from '@/domain/utils';
-import { QuestionnaireProvider } from '@/presentation/contexts';
-import { QuestionnaireItemHelper } from '@/presentation/helpers';
-import { todayKey } from '@/presentation/jobs/today-key';
 import { type RootStackScreenProps } from '@/presentation/navigation';
-import { Questionnaire } from '@/presentation/screens';
-import {
-  useQuestionnaireStore,
-  useRoadmapBusinessUnitStore,
-  useRoadmapStore,
-  useRoadmapWorkScheduleStore,
-} from '@/presentation/stores';
+import { useRoadmapWorkScheduleStore } from '@/presentation/stores';
 import { QuestionnaireAnswerValidation } from '@/presentation/validations';
 
 import { byHash, makeQuestionnaireAnswerEntry } from './make-questionnaire-answer-entry';
-import { useQuestionnaireAnswerJob } from './use-questionnaire-answer-job';
-import { useStoredQuestionnaire } from './use-stored-questionnaire';
-
-const UNNAMED = 'Questionário';
+import { useVisitEntries } from './use-visit-entries';
+import {
+  storedQuestionnaireName,
+  todayPointOfSale,
+  VisitQuestionnaire,
+} from './visit-questionnaire';
 
 /** One entry per work schedule of the business unit at the point of sale today. */
 const makeEntries = (pointOfSaleId: number, businessUnitId: number, questionnaireId: number) => {
-  const pointOfSale =
-    useRoadmapStore.getState().pointOfSaleRoadmaps[todayKey()]?.[String(pointOfSaleId)];
-  const [, questionnaire] = useQuestionnaireStore
-    .getState()
-    .getQuestion(businessUnitId, questionnaireId);
+  const pointOfSale = todayPointOfSale(pointOfSaleId);
+  const questionnaireName = storedQuestionnaireName(businessUnitId, questionnaireId);
   const workSchedules = Object.values(
     useRoadmapWorkScheduleStore.getState().roadmapWorkSchedules,
   ).filter(
@@ -41,7 +28,7 @@ const makeEntries = (pointOfSaleId: number, businessUnitId: number, questionnair
         hashPosCheck: pointOfSale?.posCheckHashIn as string,
         hashBusCheck: workSchedule.busCheckHashIn as string,
         questionnaireType: QuestionnaireTypeEnum.GENERIC,
-        questionnaireName: questionnaire?.name ?? UNNAMED,
+        questionnaireName,
         questionnaireId,
         businessUnitId,
         pointOfSaleId,
@@ -58,33 +45,19 @@ export const MakeRoadmapGenericQuestionnaire = ({
   navigation,
 }: RootStackScreenProps<'GenericQuestionnaire'>) => {
   const { pointOfSaleId, businessUnitId, questionnaireId } = route.params;
-  const pointOfSaleName = useRoadmapStore(
-    (state) => state.pointOfSaleRoadmaps[todayKey()]?.[String(pointOfSaleId)]?.pointOfSaleName,
-  );
-  const businessUnitName = useRoadmapBusinessUnitStore(
-    (state) =>
-      state.roadmapBusinessUnits[createRoadmapBusinessUnitKey(pointOfSaleId, businessUnitId)]
-        ?.businessUnitName,
-  );
+  const { pointOfSale, businessUnit } = useVisitEntries(pointOfSaleId, businessUnitId);
   // Read to rebuild on every change of the work schedules, as the entries' source.
   useRoadmapWorkScheduleStore((state) => state.roadmapWorkSchedules);
-  const [items, questionnaire] = useStoredQuestionnaire(businessUnitId, questionnaireId);
-  const questionnaireAnswerJob = useQuestionnaireAnswerJob();
-  const [entries] = useState(() => makeEntries(pointOfSaleId, businessUnitId, questionnaireId));
 
   return (
-    <QuestionnaireProvider
-      questionnaireAnswerValidation={new QuestionnaireAnswerValidation()}
-      questionnaireItemHelper={new QuestionnaireItemHelper(items)}
-      questionnaireAnswerJob={questionnaireAnswerJob}
-      questionnaireAnswerDictionary={entries}
+    <VisitQuestionnaire
+      businessUnitId={businessUnitId}
+      questionnaireId={questionnaireId}
+      validation={new QuestionnaireAnswerValidation()}
+      makeEntries={() => makeEntries(pointOfSaleId, businessUnitId, questionnaireId)}
       onGoBack={() => navigation.goBack()}
-    >
-      <Questionnaire
-        questionnaireName={questionnaire?.name ?? UNNAMED}
-        pointOfSaleName={pointOfSaleName ?? ''}
-        businessUnitName={businessUnitName}
-      />
-    </QuestionnaireProvider>
+      pointOfSaleName={pointOfSale?.pointOfSaleName}
+      businessUnitName={businessUnit?.businessUnitName}
+    />
   );
 };

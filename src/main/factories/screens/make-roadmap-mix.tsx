@@ -8,27 +8,16 @@ import {
 } from '@/presentation/helpers/mix-sections';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { RoadmapMix } from '@/presentation/screens';
-import {
-  useAccountStore,
-  useRoadmapBusinessUnitStore,
-  useRoadmapProductStore,
-  useRoadmapWorkScheduleCategoryStore,
-  useRoadmapWorkScheduleProductStore,
-} from '@/presentation/stores';
+import { useAccountStore, useRoadmapBusinessUnitStore } from '@/presentation/stores';
 
+import { useMixCatalogue } from './use-mix-catalogue';
 import { useVisitEntries } from './use-visit-entries';
 
 /** The route "RoadmapMix": a work schedule's products with questionnaires, by category. */
 export const MakeRoadmapMix = ({ navigation, route }: RootStackScreenProps<'RoadmapMix'>) => {
   const { pointOfSaleId, businessUnitId, workScheduleId } = route.params;
   const visit = useVisitEntries(pointOfSaleId, businessUnitId, workScheduleId);
-  const productEntries = useRoadmapWorkScheduleProductStore(
-    (state) => state.roadmapWorkScheduleProducts,
-  );
-  const products = useRoadmapProductStore((state) => state.products);
-  const categories = useRoadmapWorkScheduleCategoryStore(
-    (state) => state.roadmapWorkScheduleCategories,
-  );
+  const { productEntries, products, categories } = useMixCatalogue();
   const showOutOfStock = useAccountStore((state) => Boolean(state.account?.tenant?.showOutOfStock));
 
   const sectionData = useMemo(

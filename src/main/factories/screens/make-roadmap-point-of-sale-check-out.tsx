@@ -3,32 +3,21 @@ import { useCallback } from 'react';
 
 import { appLogger } from '@/infra/logger';
 import { showSystemDialog } from '@/infra/system-dialog';
-import { useBatteries } from '@/main/hooks/use-batteries';
-import { useGeolocation } from '@/presentation/contexts';
-import { type CheckPhoto, usePointOfSaleCheck } from '@/presentation/hooks';
+import { type CheckPhoto } from '@/presentation/hooks';
 import { type RootStackParamList } from '@/presentation/navigation';
 import { RoadmapPointOfSaleCheck } from '@/presentation/screens';
 
-import { useVisitStores } from './use-visit-stores';
+import { useVisitPointOfSaleCheck } from './use-visit-point-of-sale-check';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoadmapPointOfSaleCheckOut'>;
 
 /** The route "RoadmapPointOfSaleCheckOut": the check-out photo, then the check-out. */
 export const MakeRoadmapPointOfSaleCheckOut = ({ navigation, route }: Props) => {
   const { pointOfSaleId } = route.params;
-  const stores = useVisitStores(pointOfSaleId);
-  const { batteryLevel } = useBatteries();
-  const { position, getLocationAsync, getDistance, requestLocationPermission } = useGeolocation();
-  const { submitPointOfSaleCheckOut } = usePointOfSaleCheck({
-    pointOfSaleId,
-    ...stores,
-    batteryLevel,
-    position,
-    getDistance,
-    getLocationAsync,
-    requestLocationPermission,
-    navigation,
-  });
+  const {
+    roadmaps,
+    pointOfSaleCheck: { submitPointOfSaleCheckOut },
+  } = useVisitPointOfSaleCheck(pointOfSaleId, navigation);
 
   // Back to the visit at once; the check-out's own step then takes the user to the tabs.
   const onRequestCheck = useCallback(
@@ -44,7 +33,7 @@ export const MakeRoadmapPointOfSaleCheckOut = ({ navigation, route }: Props) => 
 
   return (
     <RoadmapPointOfSaleCheck
-      roadmap={stores.roadmaps[String(pointOfSaleId)]}
+      roadmap={roadmaps[String(pointOfSaleId)]}
       onRequestCheck={onRequestCheck}
     />
   );

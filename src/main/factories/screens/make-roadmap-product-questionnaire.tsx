@@ -1,26 +1,16 @@
-import { useState } from 'react';
-
 import { QuestionnaireTypeEnum } from '@/domain/enums';
-import { createRoadmapBusinessUnitKey, createRoadmapWorkScheduleKey } from '@/domain/utils';
-import { QuestionnaireProvider } from '@/presentation/contexts';
-import { QuestionnaireItemHelper } from '@/presentation/helpers';
-import { todayKey } from '@/presentation/jobs/today-key';
+import { createRoadmapWorkScheduleKey } from '@/domain/utils';
 import { type RootStackScreenProps } from '@/presentation/navigation';
-import { Questionnaire } from '@/presentation/screens';
-import {
-  useQuestionnaireStore,
-  useRoadmapBusinessUnitStore,
-  useRoadmapProductStore,
-  useRoadmapStore,
-  useRoadmapWorkScheduleStore,
-} from '@/presentation/stores';
+import { useRoadmapProductStore, useRoadmapWorkScheduleStore } from '@/presentation/stores';
 import { QuestionnaireAnswerValidation } from '@/presentation/validations';
 
 import { byHash, makeQuestionnaireAnswerEntry } from './make-questionnaire-answer-entry';
-import { useQuestionnaireAnswerJob } from './use-questionnaire-answer-job';
-import { useStoredQuestionnaire } from './use-stored-questionnaire';
-
-const UNNAMED = 'Questionário';
+import { useVisitEntries } from './use-visit-entries';
+import {
+  storedQuestionnaireName,
+  todayPointOfSale,
+  VisitQuestionnaire,
+} from './visit-questionnaire';
 
 type Params = RootStackScreenProps<'ProductQuestionnaire'>['route']['params'];
 
@@ -31,22 +21,17 @@ const makeEntries = ({
   productId,
   questionnaireId,
 }: Params) => {
-  const pointOfSale =
-    useRoadmapStore.getState().pointOfSaleRoadmaps[todayKey()]?.[String(pointOfSaleId)];
   const workSchedule =
     useRoadmapWorkScheduleStore.getState().roadmapWorkSchedules[
       createRoadmapWorkScheduleKey(pointOfSaleId, businessUnitId, workScheduleId)
     ];
   const product = useRoadmapProductStore.getState().products[String(productId)];
-  const [, questionnaire] = useQuestionnaireStore
-    .getState()
-    .getQuestion(businessUnitId, questionnaireId);
   return byHash([
     makeQuestionnaireAnswerEntry({
-      hashPosCheck: pointOfSale?.posCheckHashIn as string,
+      hashPosCheck: todayPointOfSale(pointOfSaleId)?.posCheckHashIn as string,
       hashBusCheck: workSchedule?.busCheckHashIn as string,
       questionnaireType: QuestionnaireTypeEnum.PRODUCT,
-      questionnaireName: questionnaire?.name ?? UNNAMED,
+      questionnaireName: storedQuestionnaireName(businessUnitId, questionnaireId),
       questionnaireId,
       businessUnitId,
       pointOfSaleId,
@@ -63,40 +48,24 @@ export const MakeRoadmapProductQuestionnaire = ({
 }: RootStackScreenProps<'ProductQuestionnaire'>) => {
   const { pointOfSaleId, businessUnitId, workScheduleId, productId, questionnaireId } =
     route.params;
-  const pointOfSaleName = useRoadmapStore(
-    (state) => state.pointOfSaleRoadmaps[todayKey()]?.[String(pointOfSaleId)]?.pointOfSaleName,
-  );
-  const businessUnitName = useRoadmapBusinessUnitStore(
-    (state) =>
-      state.roadmapBusinessUnits[createRoadmapBusinessUnitKey(pointOfSaleId, businessUnitId)]
-        ?.businessUnitName,
-  );
-  const mixName = useRoadmapWorkScheduleStore(
-    (state) =>
-      state.roadmapWorkSchedules[
-        createRoadmapWorkScheduleKey(pointOfSaleId, businessUnitId, workScheduleId)
-      ]?.mixName,
+  const { pointOfSale, businessUnit, workSchedule } = useVisitEntries(
+    pointOfSaleId,
+    businessUnitId,
+    workScheduleId,
   );
   const product = useRoadmapProductStore((state) => state.products[String(productId)]);
-  const [items, questionnaire] = useStoredQuestionnaire(businessUnitId, questionnaireId);
-  const questionnaireAnswerJob = useQuestionnaireAnswerJob();
-  const [entries] = useState(() => makeEntries(route.params));
 
   return (
-    <QuestionnaireProvider
-      questionnaireAnswerValidation={new QuestionnaireAnswerValidation().withProduct(product)}
-      questionnaireItemHelper={new QuestionnaireItemHelper(items)}
-      questionnaireAnswerJob={questionnaireAnswerJob}
-      questionnaireAnswerDictionary={entries}
+    <VisitQuestionnaire
+      businessUnitId={businessUnitId}
+      questionnaireId={questionnaireId}
+      validation={new QuestionnaireAnswerValidation().withProduct(product)}
+      makeEntries={() => makeEntries(route.params)}
       onGoBack={() => navigation.goBack()}
-    >
-      <Questionnaire
-        questionnaireName={questionnaire?.name ?? UNNAMED}
-        pointOfSaleName={pointOfSaleName ?? ''}
-        businessUnitName={businessUnitName}
-        mixName={mixName}
-        targetName={product?.name}
-      />
-    </QuestionnaireProvider>
+      pointOfSaleName={pointOfSale?.pointOfSaleName}
+      businessUnitName={businessUnit?.businessUnitName}
+      mixName={workSchedule?.mixName}
+      targetName={product?.name}
+    />
   );
 };

@@ -10,12 +10,9 @@ import {
 } from '@/presentation/helpers/stock-sections';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { RoadmapProductStock } from '@/presentation/screens';
-import {
-  useRoadmapProductStore,
-  useRoadmapWorkScheduleCategoryStore,
-  useRoadmapWorkScheduleProductStore,
-} from '@/presentation/stores';
+import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
 
+import { useMixCatalogue } from './use-mix-catalogue';
 import { useVisitEntries } from './use-visit-entries';
 
 const CONFIRM_MESSAGE = [
@@ -33,13 +30,7 @@ export const MakeRoadmapProductStock = ({
 }: RootStackScreenProps<'RoadmapProductStock'>) => {
   const { pointOfSaleId, businessUnitId, workScheduleId } = route.params;
   const visit = useVisitEntries(pointOfSaleId, businessUnitId, workScheduleId);
-  const allProductEntries = useRoadmapWorkScheduleProductStore(
-    (state) => state.roadmapWorkScheduleProducts,
-  );
-  const products = useRoadmapProductStore((state) => state.products);
-  const categories = useRoadmapWorkScheduleCategoryStore(
-    (state) => state.roadmapWorkScheduleCategories,
-  );
+  const { productEntries: allProductEntries, products, categories } = useMixCatalogue();
 
   const productEntries = useMemo(
     () => productEntriesOf(allProductEntries, workScheduleId),

@@ -1,17 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { createRoadmapWorkScheduleProductKey } from '@/domain/utils';
-import { visitQuestionnaires } from '@/presentation/helpers/visit-questionnaires';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { RoadmapProduct } from '@/presentation/screens';
-import {
-  useQuestionnaireAnswerStore,
-  useQuestionnaireStore,
-  useRoadmapProductStore,
-  useRoadmapWorkScheduleProductStore,
-} from '@/presentation/stores';
+import { useRoadmapProductStore, useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
 
 import { useVisitEntries } from './use-visit-entries';
+import { useVisitQuestionnaires } from './use-visit-questionnaires';
 
 /** The route "RoadmapProduct": one product's questionnaires in this visit. */
 export const MakeRoadmapProduct = ({
@@ -27,31 +22,13 @@ export const MakeRoadmapProduct = ({
         createRoadmapWorkScheduleProductKey(workScheduleId, productId)
       ],
   );
-  const questionnaireMap = useQuestionnaireStore((state) => state.questionnaires);
-  const answers = useQuestionnaireAnswerStore((state) => state.questionnaireAnswers);
-  const posCheckHashIn = visit.pointOfSale?.posCheckHashIn;
-
-  const questionnaires = useMemo(
-    () =>
-      visitQuestionnaires({
-        questionnaires: questionnaireMap,
-        answers,
-        businessUnitId,
-        pointOfSaleId,
-        posCheckHashIn,
-        questionnaireIds: roadmapProduct?.questionnairesId,
-        scope: { productId: roadmapProduct?.productId ?? productId },
-      }),
-    [
-      questionnaireMap,
-      answers,
-      businessUnitId,
-      pointOfSaleId,
-      posCheckHashIn,
-      roadmapProduct,
-      productId,
-    ],
-  );
+  const questionnaires = useVisitQuestionnaires({
+    businessUnitId,
+    pointOfSaleId,
+    posCheckHashIn: visit.pointOfSale?.posCheckHashIn,
+    questionnaireIds: roadmapProduct?.questionnairesId,
+    scope: { productId: roadmapProduct?.productId ?? productId },
+  });
 
   const handleNavigateToQuestionnaire = useCallback(
     (questionnaireId: number) =>

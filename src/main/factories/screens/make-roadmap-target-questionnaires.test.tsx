@@ -2,23 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
 import { JobQueueNameEnum } from '@/domain/enums';
-import { type Account, type Product } from '@/domain/models';
-import {
-  createRoadmapBusinessUnitKey,
-  createRoadmapWorkScheduleCategoryKey,
-  createRoadmapWorkScheduleKey,
-} from '@/domain/utils';
+import { type Product } from '@/domain/models';
+import { createRoadmapWorkScheduleCategoryKey, createRoadmapWorkScheduleKey } from '@/domain/utils';
 import { appJobQueue } from '@/infra/job-queue';
 import { Alert, useAlertStore } from '@/presentation/components/alert';
 import { GeolocationContext, type GeolocationContextValue } from '@/presentation/contexts';
-import { todayKey } from '@/presentation/jobs/today-key';
 import {
-  useAccountStore,
   useQuestionnaireAnswerStore,
   useQuestionnaireStore,
-  useRoadmapBusinessUnitStore,
   useRoadmapProductStore,
-  useRoadmapStore,
   useRoadmapWorkScheduleCategoryStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
@@ -27,10 +19,8 @@ import {
   QuestionnaireEntryFixture,
   QuestionnaireItemFixture,
 } from '@test/fixtures/questionnaire-fixtures';
-import {
-  RoadmapPointOfSaleEntryFixture,
-  WorkScheduleFixture,
-} from '@test/fixtures/roadmap-fixtures';
+import { WorkScheduleFixture } from '@test/fixtures/roadmap-fixtures';
+import { seedQuestionnaireVisitPlace } from '@test/fixtures/questionnaire-visit-fixture';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
 import { MakeRoadmapCategoryQuestionnaire } from './make-roadmap-category-questionnaire';
@@ -39,25 +29,7 @@ import { MakeRoadmapProductQuestionnaire } from './make-roadmap-product-question
 const POSITION = { latitude: -23.5, longitude: -46.6 };
 
 const seed = (product: Partial<Product> = {}) => {
-  useAccountStore.setState({
-    isLoggedIn: true,
-    account: { user: { id: 101, tenantId: 7 } } as unknown as Account,
-  });
-  useRoadmapStore.setState({
-    pointOfSaleRoadmaps: {
-      [todayKey()]: {
-        '51': RoadmapPointOfSaleEntryFixture(51, {
-          pointOfSaleName: 'Mercado Central',
-          posCheckHashIn: 'pos-in',
-        }),
-      },
-    },
-  });
-  useRoadmapBusinessUnitStore.setState({
-    roadmapBusinessUnits: {
-      [createRoadmapBusinessUnitKey(51, 11)]: { businessUnitName: 'Bebidas Sul' } as never,
-    },
-  });
+  seedQuestionnaireVisitPlace();
   useRoadmapWorkScheduleStore.setState({
     roadmapWorkSchedules: {
       [createRoadmapWorkScheduleKey(51, 11, 601)]: WorkScheduleFixture(601, {

@@ -9,6 +9,7 @@ import { type RootStackParamList } from '@/presentation/navigation';
 import { Justification } from '@/presentation/screens';
 import { useJustificationStore, useRoadmapBusinessUnitStore } from '@/presentation/stores';
 
+import { useUnitWorkSchedules } from './use-unit-work-schedules';
 import { todayKey, useVisitStores } from './use-visit-stores';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoadmapBusinessUnitJustificationCheckOut'>;
@@ -39,15 +40,7 @@ export const MakeRodmapBusinessUnitJustificationCheckOut = ({ navigation, route 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [justificationTypes],
   );
-  const workSchedules = useMemo(
-    () =>
-      Object.values(roadmapWorkSchedules).filter(
-        (entry) =>
-          String(entry.pointOfSaleId) === String(pointOfSaleId) &&
-          String(entry.businessUnitId) === String(businessUnitId),
-      ),
-    [roadmapWorkSchedules, pointOfSaleId, businessUnitId],
-  );
+  const workSchedules = useUnitWorkSchedules(roadmapWorkSchedules, pointOfSaleId, businessUnitId);
 
   const name = roadmaps[String(pointOfSaleId)]?.pointOfSaleName ?? '';
   return (

@@ -2,8 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { type JustificationEntry } from '@/domain/models';
 
-import { DISTANCE_COLUMN_WIDTH } from '../roadmap-point-of-sale-checks-card';
-import { Table } from '../table';
+import { RoadmapPointOfSaleCheckItem } from '../roadmap-point-of-sale-checks-card';
 
 export type RoadmapJustificationItemProps = {
   data: JustificationEntry;
@@ -21,17 +20,11 @@ export const RoadmapJustificationItem = ({
   onPress,
 }: RoadmapJustificationItemProps) => (
   <TouchableOpacity activeOpacity={0.6} onPress={() => onPress(data)} accessibilityRole="button">
-    <Table.Row>
-      <Table.Cell>{data.pointOfSaleName ?? ''}</Table.Cell>
-      {displayUser ? <Table.Cell>{data.userName ?? ''}</Table.Cell> : null}
-      {displayDistance ? (
-        <Table.Cell
-          width={DISTANCE_COLUMN_WIDTH}
-          textStyle={{ textAlign: 'right', paddingRight: 16 }}
-        >
-          {distance}
-        </Table.Cell>
-      ) : null}
-    </Table.Row>
+    <RoadmapPointOfSaleCheckItem
+      data={data}
+      distance={distance}
+      displayUser={displayUser}
+      displayDistance={displayDistance}
+    />
   </TouchableOpacity>
 );

@@ -3,7 +3,8 @@ import { type PointOfSaleCheck } from '@/domain/models';
 import { Table } from '../table';
 
 export type RoadmapPointOfSaleCheckItemProps = {
-  data: PointOfSaleCheck;
+  /** Also a justification's row: only the names are read. */
+  data: Pick<PointOfSaleCheck, 'pointOfSaleName' | 'userName'>;
   distance: string;
   displayUser?: boolean;
   displayDistance?: boolean;

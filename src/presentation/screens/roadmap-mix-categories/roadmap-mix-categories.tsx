@@ -7,6 +7,7 @@ import {
   type RoadmapWorkScheduleCategoryEntry,
 } from '@/domain/models';
 import { BGView, Card, Header } from '@/presentation/components';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '@/presentation/helpers';
 import { Table } from '@/presentation/components/table';
 
 import { CATEGORY_ROW_HEIGHT, RoadmapCategoryItem } from './components';
@@ -23,11 +24,7 @@ export type RoadmapMixCategoriesProps = {
 
 const keyOf = (category: RoadmapWorkScheduleCategoryEntry) => String(category.categoryId);
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: CATEGORY_ROW_HEIGHT,
-  offset: CATEGORY_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(CATEGORY_ROW_HEIGHT);
 
 /** A work schedule's categories with their progress; open only while the unit is. */
 export const RoadmapMixCategories = ({
@@ -66,12 +63,7 @@ export const RoadmapMixCategories = ({
             data={categories}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={50}
-            windowSize={21}
-            removeClippedSubviews
-            scrollEventThrottle={16}
+            {...LONG_LIST_WINDOW}
             getItemLayout={getItemLayout}
             ListEmptyComponent={<Table.Empty>{t('category.empty')}</Table.Empty>}
           />

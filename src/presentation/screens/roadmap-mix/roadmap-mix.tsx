@@ -11,6 +11,7 @@ import {
   ProductCategoryHeader,
   ToastTip,
 } from '@/presentation/components';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '@/presentation/helpers';
 import { type MixRow, type MixSection } from '@/presentation/helpers/mix-sections';
 
 import { PRODUCT_ROW_HEIGHT, RoadmapProductItem } from './components';
@@ -31,11 +32,7 @@ export type RoadmapMixProps = {
 
 const keyOf = (row: MixRow) => String(row.product.id);
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: PRODUCT_ROW_HEIGHT,
-  offset: PRODUCT_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(PRODUCT_ROW_HEIGHT);
 
 const renderSectionHeader = ({ section }: { section: MixSection }) => (
   <ProductCategoryHeader title={section.title} />
@@ -109,12 +106,7 @@ export const RoadmapMix = memo(function RoadmapMix({
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled={false}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={50}
-            windowSize={21}
-            removeClippedSubviews
-            scrollEventThrottle={16}
+            {...LONG_LIST_WINDOW}
             getItemLayout={getItemLayout}
             ListEmptyComponent={<StyledEmptyList>{t('mix.empty_mix')}</StyledEmptyList>}
           />

@@ -11,6 +11,7 @@ import {
   TextInput,
   ToastTip,
 } from '@/presentation/components';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '@/presentation/helpers';
 import {
   markStockRow,
   searchStockSections,
@@ -35,11 +36,7 @@ const TIP =
 
 const keyOf = (row: StockRow) => `item-${row.productId}`;
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: STOCK_ROW_HEIGHT,
-  offset: STOCK_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(STOCK_ROW_HEIGHT);
 
 const renderSectionHeader = ({ section }: { section: StockSection }) => (
   <ProductCategoryHeader title={section.title} />
@@ -102,12 +99,7 @@ export const RoadmapProductStock = ({
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled={false}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            updateCellsBatchingPeriod={50}
-            windowSize={21}
-            removeClippedSubviews
-            scrollEventThrottle={16}
+            {...LONG_LIST_WINDOW}
             getItemLayout={getItemLayout}
             keyboardShouldPersistTaps="handled"
           />

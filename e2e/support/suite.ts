@@ -1,0 +1,27 @@
+import { startE2eApp, type E2eApp } from './e2e-app';
+
+/**
+ * One app for the whole test file, started before its first test and closed after its last;
+ * every test begins on a freshly reset tenant API with no faults. The returned object is filled
+ * in once the app is up, so read it inside tests and hooks only.
+ */
+export function setUpE2eApp(): E2eApp {
+  const app = {} as E2eApp;
+  let started = false;
+
+  beforeAll(async () => {
+    Object.assign(app, await startE2eApp());
+    started = true;
+  });
+
+  beforeEach(async () => {
+    await app.api.reset();
+    await app.api.clearFaults();
+  });
+
+  afterAll(async () => {
+    if (started) await app.close();
+  });
+
+  return app;
+}
