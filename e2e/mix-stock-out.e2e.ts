@@ -132,8 +132,10 @@ it('the mix leads to a product, its detail card, the categories and a category',
   await openRoute(page, 'RoadmapMix', VISIT);
   await page.getByText('Iogurte de Morango 170g', { exact: true }).click();
   await page.getByText('Preço e Validade', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText('Pendente', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('Obrigatório', { exact: true }).count()).toBe(1);
+  // Home, beneath, shows the route's own "Pendente": only the product screen's texts count.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  expect(await shown('Pendente').count()).toBe(1);
+  expect(await shown('Obrigatório').count()).toBe(1);
 
   await page.getByText('Informações', { exact: true }).click();
   await page.getByText('Fechar', { exact: true }).waitFor(APPEAR);

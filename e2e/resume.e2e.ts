@@ -34,6 +34,12 @@ afterAll(async () => {
 
 const APPEAR = { timeout: 20_000 };
 
+// Home stays mounted beside the tabs with its own route cards: only the summary's texts count.
+const shown = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .and(page.locator('body *:not([data-testid="home-screen"] *)'));
+
 async function openResume(page: Page, who: { email: string; password: string }) {
   await finishOnboarding(page);
   await signIn(page, who.email, who.password);
@@ -70,8 +76,8 @@ it('the promoter sees today running, a past day’s figures, a refresh and the e
   await openResume(page, PROMOTER);
 
   await page.getByText('Executando', { exact: true }).first().waitFor(APPEAR);
-  expect(await page.getByText('Executando', { exact: true }).count()).toBe(3);
-  expect(await page.getByText('de 1 hora(s)', { exact: true }).count()).toBe(1);
+  expect(await shown(page, 'Executando').count()).toBe(3);
+  expect(await shown(page, 'de 1 hora(s)').count()).toBe(1);
 
   const loadsBefore = loadsOf('workday-checks');
   await page.getByTestId(`calendar-day-${yesterday}`).click();
@@ -79,16 +85,16 @@ it('the promoter sees today running, a past day’s figures, a refresh and the e
   const planned = plannedPointsOfSale(app.api, 101, yesterday);
   const share = serverShare(2, planned);
   const completed = Math.round((3 / planned) * 100);
-  expect(await page.getByText('de 23 hora(s)', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('1 hora(s)', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('20 pontos', { exact: true }).count()).toBe(1);
-  expect(await page.getByText(`${share.toFixed(2)}%`, { exact: true }).count()).toBe(1);
-  expect(await page.getByText(`${completed}%`, { exact: true }).count()).toBe(2);
+  expect(await shown(page, 'de 23 hora(s)').count()).toBe(1);
+  expect(await shown(page, '1 hora(s)').count()).toBe(1);
+  expect(await shown(page, '20 pontos').count()).toBe(1);
+  expect(await shown(page, `${share.toFixed(2)}%`).count()).toBe(1);
+  expect(await shown(page, `${completed}%`).count()).toBe(2);
   for (const name of ['Mercado Bom Preço - Centro', 'Supermercado Vila Nova']) {
-    expect(await page.getByText(name, { exact: true }).count()).toBe(1);
+    expect(await shown(page, name).count()).toBe(1);
   }
-  expect(await page.getByText('Atacado Paulista - Brás', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('Executando', { exact: true }).count()).toBe(0);
+  expect(await shown(page, 'Atacado Paulista - Brás').count()).toBe(1);
+  expect(await shown(page, 'Executando').count()).toBe(0);
   expect(loadsOf('workday-checks')).toBe(loadsBefore + 1);
 
   await page.getByText('Atualizar resumo diário', { exact: true }).click();
@@ -100,10 +106,10 @@ it('the promoter sees today running, a past day’s figures, a refresh and the e
 
   await page.getByText('Exportar resumo diário', { exact: true }).click();
   await page.getByText('Resumo do Promotor', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText(dayLine(yesterday), { exact: true }).count()).toBe(1);
-  expect(await page.getByText('08:45:00 / 23 hora(s)', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('Completo', { exact: true }).count()).toBe(2);
-  expect(await page.getByText('Justificado', { exact: true }).count()).toBe(1);
+  expect(await shown(page, dayLine(yesterday)).count()).toBe(1);
+  expect(await shown(page, '08:45:00 / 23 hora(s)').count()).toBe(1);
+  expect(await shown(page, 'Completo').count()).toBe(2);
+  expect(await shown(page, 'Justificado').count()).toBe(1);
 
   await page.getByText('Enviar por WhatsApp', { exact: true }).click();
   await page.getByText('indisponível').first().waitFor(APPEAR);
@@ -125,14 +131,14 @@ it('the supervisor sees the team’s promoters, and a failed day shows no other 
   await openResume(page, SUPERVISOR);
 
   await page.getByText('Paula Prado', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText('Rafael Lima', { exact: true }).count()).toBe(1);
-  expect(await page.getByText('Sérgio Martins', { exact: true }).count()).toBe(0);
+  expect(await shown(page, 'Rafael Lima').count()).toBe(1);
+  expect(await shown(page, 'Sérgio Martins').count()).toBe(0);
 
   await page.getByTestId(`calendar-day-${yesterday}`).click();
   await page.getByText('Roteiros', { exact: true }).waitFor(APPEAR);
   const paulaShare = Math.round(serverShare(2, plannedPointsOfSale(app.api, 101, yesterday)));
-  expect(await page.getByText(`${paulaShare}%`, { exact: true }).count()).toBeGreaterThan(0);
-  expect(await page.getByText('Mercado Bom Preço - Centro', { exact: true }).count()).toBe(1);
+  expect(await shown(page, `${paulaShare}%`).count()).toBeGreaterThan(0);
+  expect(await shown(page, 'Mercado Bom Preço - Centro').count()).toBe(1);
 
   await app.api.setFaults({ paths: [{ path: 'dashboards/*', action: 'error' }] });
   await page.getByTestId(`calendar-day-${dayKeyBefore(2)}`).click();
@@ -141,9 +147,9 @@ it('the supervisor sees the team’s promoters, and a failed day shows no other 
     .first()
     .waitFor(APPEAR);
   await page.getByText('Nenhum PDV concluído neste dia', { exact: true }).waitFor(APPEAR);
-  expect(await page.getByText('Mercado Bom Preço - Centro', { exact: true }).count()).toBe(0);
-  expect(await page.getByText('Paula Prado', { exact: true }).count()).toBe(1);
-  expect(await page.getByText(`${paulaShare}%`, { exact: true }).count()).toBe(0);
+  expect(await shown(page, 'Mercado Bom Preço - Centro').count()).toBe(0);
+  expect(await shown(page, 'Paula Prado').count()).toBe(1);
+  expect(await shown(page, `${paulaShare}%`).count()).toBe(0);
   expectOnlyTheDayStarted(history);
   expect(errors).toEqual([]);
   await context.close();
