@@ -253,6 +253,93 @@ async function withPictureOnFailure(page: Page, steps: () => Promise<void>) {
   }
 }
 
+type DayMoments = {
+  beforeVisit51?: () => Promise<void>;
+  afterVisit51?: () => Promise<void>;
+  beforeVisit53?: () => Promise<void>;
+  afterBreak?: () => Promise<void>;
+};
+
+/** The promoter's visits, justification and break, with a hook at each moment faults start. */
+async function walkTheDay(page: Page, moments: DayMoments = {}) {
+  // Point of sale 51: the dairy unit with a questionnaire, the whole mix out of stock and the
+  // required questionnaires justified; the drinks unit straight in and out.
+  await moments.beforeVisit51?.();
+  await enterPointOfSale(page, 51);
+  await checkInToPointOfSale(page);
+  await checkInToUnit(page, 'Laticínios Serra Azul');
+  await answerQuickAudit(page);
+  await markWholeMixOutOfStock(page);
+  await page.getByText('Finalizar Pesquisa do Cliente', { exact: true }).click();
+  await page.getByText('Questionário obrigatório não respondido!', { exact: true }).waitFor(APPEAR);
+  await pressDialogButton(page, 'Justificar e Finalizar');
+  await chooseJustification(page, 'Produto em falta no depósito', 'Sem estoque de laticínios');
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByText('Finalizar Pesquisa PDV', { exact: true }).waitFor(APPEAR);
+  await checkInToUnit(page, 'Bebidas Rio Claro');
+  await checkOutOfUnit(page);
+  await checkOutOfPointOfSale(page);
+  await moments.afterVisit51?.();
+
+  // Point of sale 52, next by priority, is closed: justified with a photo.
+  await openTab(page, 'Roteiro');
+  await card(page, 52).getByRole('button', { name: 'Justificar' }).click();
+  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Justificativa', { exact: true }).first().click();
+  await page.getByText('Loja fechada', { exact: true }).click();
+  await page.getByText('Tirar Foto', { exact: true }).click();
+  await takeCameraPhoto(page);
+  await page.getByTestId('justification-photo').waitFor(APPEAR);
+  await page.getByPlaceholder('Texto min. 15 caracteres').fill('Loja fechada para reforma');
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+
+  // Point of sale 53 has no location of its own: any place will do.
+  await moments.beforeVisit53?.();
+  await enterPointOfSale(page, 53);
+  await checkInToPointOfSale(page);
+  await checkInToUnit(page, 'Higiene Flor de Lis');
+  await checkOutOfUnit(page);
+  await checkOutOfPointOfSale(page);
+
+  await openTab(page, 'Home');
+  await page.getByText('Realizar Descanso', { exact: true }).click();
+  await page.getByText('Almoço', { exact: true }).click();
+  await page.getByText('Começar', { exact: true }).click();
+  await pressDialogButton(page, 'Sim');
+  await page.getByText('Parar', { exact: true }).click();
+  await pressDialogButton(page, 'Sim');
+  await moments.afterBreak?.();
+}
+
+// How many of each record the day leaves, checked-out ones only for the checks.
+const dayCounts = () =>
+  JSON.stringify({
+    posChecks: records().posChecks.filter((row) => row.hash_out).length,
+    busChecks: records().busChecks.filter((row) => row.hash_out).length,
+    answers: records().questionnaireAnswers.length,
+    justifications: records().justifications.length,
+    uploads: records().uploads.length,
+    breaks: records().breakChecks.filter((row) => row.hash_out).length,
+  });
+const WHOLE_DAY = JSON.stringify({
+  posChecks: 2,
+  busChecks: 3,
+  answers: 4,
+  justifications: 3,
+  uploads: 3,
+  breaks: 1,
+});
+const dayArrived = (timeout: number) =>
+  waitUntil(dayCounts, (counts) => counts === WHOLE_DAY, timeout);
+
+async function startTheDay(page: Page) {
+  await finishOnboarding(page);
+  await signIn(page, PROMOTER.email, PROMOTER.password);
+  await checkInWithMood(page, 'Feliz');
+  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
+}
+
 it("the promoter's day: visits, questionnaires, stock-outs, a justification, the break and the summary", async () => {
   const { page, errors, context, openedAt } = await app.newPhone();
   await page.getByText('Próximo', { exact: true }).first().waitFor(APPEAR);
@@ -262,70 +349,14 @@ it("the promoter's day: visits, questionnaires, stock-outs, a justification, the
   );
   console.log(`[measure] first contentful paint: ${Math.round(firstPaint)} ms`);
 
-  await finishOnboarding(page);
-  await signIn(page, PROMOTER.email, PROMOTER.password);
-  await checkInWithMood(page, 'Feliz');
-  await page.getByText(/^Última atualização: /).waitFor(APPEAR);
+  await startTheDay(page);
   const entering = Date.now();
   await enterTabs(page);
   measure('"Entrar" → Home', entering);
 
-  // Point of sale 51: the dairy unit with a questionnaire, the whole mix out of stock and the
-  // required questionnaires justified; the drinks unit straight in and out.
   await withPictureOnFailure(page, async () => {
-    await enterPointOfSale(page, 51);
-    await checkInToPointOfSale(page);
-    await checkInToUnit(page, 'Laticínios Serra Azul');
-    await answerQuickAudit(page);
-    await markWholeMixOutOfStock(page);
-    await page.getByText('Finalizar Pesquisa do Cliente', { exact: true }).click();
-    await page
-      .getByText('Questionário obrigatório não respondido!', { exact: true })
-      .waitFor(APPEAR);
-    await pressDialogButton(page, 'Justificar e Finalizar');
-    await chooseJustification(page, 'Produto em falta no depósito', 'Sem estoque de laticínios');
-    await page.getByText('Enviar', { exact: true }).click();
-    await page.getByText('Finalizar Pesquisa PDV', { exact: true }).waitFor(APPEAR);
-    await checkInToUnit(page, 'Bebidas Rio Claro');
-    await checkOutOfUnit(page);
-    await checkOutOfPointOfSale(page);
-
-    // Point of sale 52, next by priority, is closed: justified with a photo.
-    await openTab(page, 'Roteiro');
-    await card(page, 52).getByRole('button', { name: 'Justificar' }).click();
-    await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
-    await page.getByText('Justificativa', { exact: true }).first().click();
-    await page.getByText('Loja fechada', { exact: true }).click();
-    await page.getByText('Tirar Foto', { exact: true }).click();
-    await takeCameraPhoto(page);
-    await page.getByTestId('justification-photo').waitFor(APPEAR);
-    await page.getByPlaceholder('Texto min. 15 caracteres').fill('Loja fechada para reforma');
-    await page.getByText('Enviar', { exact: true }).click();
-    await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
-
-    // Point of sale 53 has no location of its own: any place will do.
-    await enterPointOfSale(page, 53);
-    await checkInToPointOfSale(page);
-    await checkInToUnit(page, 'Higiene Flor de Lis');
-    await checkOutOfUnit(page);
-    await checkOutOfPointOfSale(page);
-
-    await openTab(page, 'Home');
-    await page.getByText('Realizar Descanso', { exact: true }).click();
-    await page.getByText('Almoço', { exact: true }).click();
-    await page.getByText('Começar', { exact: true }).click();
-    await pressDialogButton(page, 'Sim');
-    await page.getByText('Parar', { exact: true }).click();
-    await pressDialogButton(page, 'Sim');
-
-    await waitUntil(
-      () =>
-        records().posChecks.filter((row) => row.hash_out).length === 2 &&
-        records().uploads.length === 3 &&
-        records().breakChecks.filter((row) => row.hash_out).length === 1,
-      Boolean,
-      60_000,
-    );
+    await walkTheDay(page);
+    await dayArrived(60_000);
 
     await openTab(page, 'Resumo');
     await page.getByText('Atualizar resumo diário', { exact: true }).click();
