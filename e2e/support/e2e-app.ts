@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { startTenantApi, type TenantApi } from '../../tools/tenant-api';
+import { startTenantApi, type StartTenantApiOptions, type TenantApi } from '../../tools/tenant-api';
 import { serveStatic, type StaticServer } from '../../tools/web-server/static-server';
 
 import { launchBrowser } from './browser';
@@ -31,12 +31,15 @@ export type E2eApp = {
 };
 
 /** The local tenant API, the e2e web build and headless Chromium, all on loopback. */
-export async function startE2eApp(): Promise<E2eApp> {
+export async function startE2eApp({
+  sample,
+}: Pick<StartTenantApiOptions, 'sample'> = {}): Promise<E2eApp> {
   // The test endpoints answer only with this run's key (api.testKey), never a web page.
   const api = await startTenantApi({
     port: E2E_API_PORT,
     host: '127.0.0.1',
     testKey: randomBytes(12).toString('hex'),
+    sample,
   });
   const site = await serveStatic(E2E_DIST);
   const browser = await launchBrowser();

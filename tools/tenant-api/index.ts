@@ -1,5 +1,5 @@
 export { type PathFault, type TenantApiFaults } from './fault-switches';
-export { buildSampleData, sampleAccounts } from './sample';
+export { buildLargeSampleData, buildSampleData, sampleAccounts } from './sample';
 export {
   type StartTenantApiOptions,
   type TenantApi,

@@ -8,7 +8,7 @@ import { FaultSwitches, type TenantApiFaults } from './fault-switches';
 import { bearerToken } from './http/bearer-token';
 import { BodyTooLargeError, readBody } from './http/read-body';
 import { answerOutsideService } from './outside-services';
-import { buildSampleData } from './sample';
+import { buildLargeSampleData, buildSampleData } from './sample';
 import { StaticAssets } from './static-assets';
 import { type TenantApiData } from './tenant-api-data';
 import { readTenantApiSettings } from './tenant-api-settings';
@@ -116,7 +116,9 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
   const password = options.password ?? settings.password;
   const testKey = options.testKey ?? settings.testKey;
   const log = options.log ?? (() => undefined);
-  const store = new TenantApiStore(options.sample ?? buildSampleData, options.dataFile);
+  const sample =
+    options.sample ?? (settings.sample === 'large' ? buildLargeSampleData : buildSampleData);
+  const store = new TenantApiStore(sample, options.dataFile);
   const faults = new FaultSwitches();
   const router = buildTenantApiRouter();
   const assets = new StaticAssets();

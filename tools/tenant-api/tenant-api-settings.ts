@@ -7,6 +7,8 @@ export type TenantApiSettings = {
   dataFile?: string;
   faults?: TenantApiFaults;
   testKey?: string;
+  // 'large': the first promoter's day of 40 points of sale (buildLargeSampleData).
+  sample?: 'large';
 };
 
 // The demo accounts' password is sample data: this default, unless the setting gives another.
@@ -14,7 +16,8 @@ const DEFAULT_PASSWORD = 'orvane123';
 const DEFAULT_PORT = 3333;
 
 // TENANT_API_PORT, TENANT_API_PASSWORD, TENANT_API_BASE_PATH, TENANT_API_DATA_FILE,
-// TENANT_API_FAULTS (JSON) and TENANT_API_TEST_KEY (the /__test endpoints are off without it).
+// TENANT_API_FAULTS (JSON), TENANT_API_TEST_KEY (the /__test endpoints are off without it) and
+// TENANT_API_SAMPLE ("large" for the large day).
 export const readTenantApiSettings = (
   env: Record<string, string | undefined> = process.env,
 ): TenantApiSettings => {
@@ -30,6 +33,9 @@ export const readTenantApiSettings = (
     const problem = FaultSwitches.problem(faults);
     if (problem) throw new Error(`TENANT_API_FAULTS: ${problem}`);
   }
+  const sample = env.TENANT_API_SAMPLE || undefined;
+  if (sample !== undefined && sample !== 'large')
+    throw new Error('TENANT_API_SAMPLE must be "large" or unset');
   return {
     port,
     password: env.TENANT_API_PASSWORD || DEFAULT_PASSWORD,
@@ -37,5 +43,6 @@ export const readTenantApiSettings = (
     dataFile: env.TENANT_API_DATA_FILE || undefined,
     faults,
     testKey: env.TENANT_API_TEST_KEY || undefined,
+    sample,
   };
 };
