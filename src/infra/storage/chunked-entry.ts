@@ -5,6 +5,7 @@ import { keyValueStore } from './key-value-store';
 
 import { type Chunk, chunkText, MapChunker } from './map-chunker';
 import { textChecksum } from './text-checksum';
+import { errorMessage } from '@/domain/helpers';
 
 // A store's entry is one JSON text while it is small. A large map or list of the state is kept
 // apart in chunks under "<name>#<id>" and the entry holds the rest of the state with the list of
@@ -59,8 +60,6 @@ const isPart = (part: unknown): part is Part =>
   part[0] >= 0 &&
   Number.isInteger(part[1]) &&
   typeof part[2] === 'string';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One persisted store's entry: restores it and writes the states given to it, in slices. */
 export class ChunkedEntry {
@@ -226,7 +225,8 @@ export class ChunkedEntry {
       return { value: JSON.parse(joined.join(',')), chunks };
     } catch (error) {
       // Only a chunk stored without a checksum can get here: read the chunks one by one.
-      if (!damaged) appLogger.error(`Blocos de "${this.name}.${name}" ilegíveis`, messageOf(error));
+      if (!damaged)
+        appLogger.error(`Blocos de "${this.name}.${name}" ilegíveis`, errorMessage(error));
     }
     const parsed: unknown[] = [];
     const kept: Chunk[] = [];
@@ -379,7 +379,7 @@ export class ChunkedEntry {
       keyValueStore.set(key, text);
       return true;
     } catch (error) {
-      appLogger.error(`Falha ao gravar "${key}": ${messageOf(error)}`);
+      appLogger.error(`Falha ao gravar "${key}": ${errorMessage(error)}`);
       return false;
     }
   }
@@ -388,7 +388,7 @@ export class ChunkedEntry {
     try {
       return keyValueStore.getString(key);
     } catch (error) {
-      appLogger.error(`Falha ao ler "${key}": ${messageOf(error)}`);
+      appLogger.error(`Falha ao ler "${key}": ${errorMessage(error)}`);
       return undefined;
     }
   }
@@ -402,7 +402,7 @@ export class ChunkedEntry {
     try {
       keyValueStore.remove(key);
     } catch (error) {
-      appLogger.error(`Falha ao remover "${key}": ${messageOf(error)}`);
+      appLogger.error(`Falha ao remover "${key}": ${errorMessage(error)}`);
     }
   }
 }

@@ -4,6 +4,7 @@ import { type PersistStorage, persist, type StorageValue } from 'zustand/middlew
 import { appLogger } from '@/infra/logger/app-logger';
 
 import { ChunkedEntry } from './chunked-entry';
+import { errorMessage } from '@/domain/helpers';
 
 type Fields = Record<string, unknown>;
 
@@ -60,8 +61,6 @@ const LONGEST_RETRY_MS = 10_000;
 const retryDelays = new Map<ChunkedEntry, number>();
 const retryTimers = new Map<ChunkedEntry, ReturnType<typeof setTimeout>>();
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const scheduleFlush = () => {
   if (flushScheduled) return;
   flushScheduled = true;
@@ -87,7 +86,10 @@ const stepEntry = (entry: ChunkedEntry, deadline: number): boolean => {
   try {
     return entry.step(deadline);
   } catch (error) {
-    appLogger.error(`Falha ao salvar "${entry.name}"; nova tentativa em breve`, messageOf(error));
+    appLogger.error(
+      `Falha ao salvar "${entry.name}"; nova tentativa em breve`,
+      errorMessage(error),
+    );
     entry.abandon();
     return true;
   }

@@ -4,6 +4,7 @@ import { type QueueJob, type QueueSendError } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
 
 import { withDraftState } from './with-draft-state';
+import { errorMessage } from '@/domain/helpers';
 
 export type QueueState = {
   /** True while the engine runs and while the store's own pass runs. */
@@ -34,8 +35,6 @@ export const setQueueJobSender = (next: QueueJobSender) => {
 
 export const getQueueJobSender = (): QueueJobSender | null => sender;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export const useQueueStore = create<QueueState>()(
   withDraftState<QueueState>((set, get) => ({
     isRunning: false,
@@ -63,7 +62,7 @@ export const useQueueStore = create<QueueState>()(
           ({ url, body } = sender.describe(job));
           await sender.send(job);
         } catch (error) {
-          const message = messageOf(error);
+          const message = errorMessage(error);
           appLogger.error('Aconteceu um erro durante o envio', message);
           set((draft) => {
             draft.errors.push({ url, body, message });

@@ -14,14 +14,13 @@ import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
 
 import { useMixCatalogue } from './use-mix-catalogue';
 import { useVisitEntries } from './use-visit-entries';
+import { errorMessage } from '@/domain/helpers';
 
 const CONFIRM_MESSAGE = [
   'Os produtos selecionados serão respondidos como Ruptura',
   'Os produtos NÃO selecionados serão considerados presentes',
   'Deseja continuar?',
 ].join('\n\n');
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The route "RoadmapProductStock": marks stock-outs on every product of the work schedule. */
 export const MakeRoadmapProductStock = ({
@@ -62,7 +61,7 @@ export const MakeRoadmapProductStock = ({
         Toast.show({
           type: 'error',
           text1: 'As rupturas não foram salvas',
-          text2: messageOf(error),
+          text2: errorMessage(error),
         });
       }
     },

@@ -21,6 +21,7 @@ import {
   type StoredAnswers,
   withAnswers,
 } from './questionnaire-rules';
+import { errorMessage } from '@/domain/helpers';
 
 export type QuestionnaireAnswerJobSteps = Pick<
   QuestionnaireAnswerJob,
@@ -40,8 +41,6 @@ export type QuestionnaireProviderProps = {
 // Nothing would be queued or stored, so the answers are kept on screen instead of vanishing.
 const NO_ENTRIES_MESSAGE =
   'Não há roteiro desta unidade de negócio hoje para receber as respostas.';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Holds one questionnaire being answered: the item shown, the answers kept, the checks and the end. */
 export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
@@ -117,7 +116,7 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
       completeQuestionnaire(storedAnswers);
     } catch (error) {
       setIsLoading(false);
-      Toast.show({ type: 'error', text1: 'Erro ao avançar', text2: messageOf(error) });
+      Toast.show({ type: 'error', text1: 'Erro ao avançar', text2: errorMessage(error) });
     }
   };
 

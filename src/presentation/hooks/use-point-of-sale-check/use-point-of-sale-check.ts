@@ -7,7 +7,7 @@ import {
   PointOfSaleNotActiveError,
   WorkdayBreakNotExecutedError,
 } from '@/domain/errors';
-import { DateHelper, HashHelper } from '@/domain/helpers';
+import { DateHelper, HashHelper, errorMessage } from '@/domain/helpers';
 import {
   type Account,
   type PointOfSaleCheck,
@@ -44,8 +44,6 @@ export type UsePointOfSaleCheckParams = {
   requestLocationPermission: () => Promise<boolean>;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const currentAccount = () => useAccountStore.getState().account as Account;
 
@@ -165,7 +163,7 @@ export const usePointOfSaleCheck = ({
         startDueBreak();
         return;
       }
-      showSystemDialog('Não é possível iniciar a pesquisa', messageOf(error), [{ text: 'OK' }]);
+      showSystemDialog('Não é possível iniciar a pesquisa', errorMessage(error), [{ text: 'OK' }]);
     }
   };
 
@@ -230,7 +228,9 @@ export const usePointOfSaleCheck = ({
         { cancelable: false },
       );
     } catch (error) {
-      showSystemDialog('Não é possível finalizar a pesquisa', messageOf(error), [{ text: 'OK' }]);
+      showSystemDialog('Não é possível finalizar a pesquisa', errorMessage(error), [
+        { text: 'OK' },
+      ]);
     }
   };
 

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { DATE_EN, DateHelper } from '@/domain/helpers';
+import { DATE_EN, DateHelper, errorMessage } from '@/domain/helpers';
 
 export type ResumeLoader = { loadAll: (date: string) => Promise<void> };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The dashboards' day and its loads: on mount and on every change of day (loading), and on
@@ -27,7 +25,7 @@ export const useResumeLoad = (loader: ResumeLoader) => {
     try {
       await loaderRef.current.loadAll(day);
     } catch (error) {
-      Toast.show({ type: 'error', text1: messageOf(error) });
+      Toast.show({ type: 'error', text1: errorMessage(error) });
     } finally {
       setLoading(false);
       setRefreshing(false);

@@ -26,12 +26,11 @@ import {
   StyledEmptyText,
   StyledPlainTitle,
 } from './styles';
+import { errorMessage } from '@/domain/helpers';
 
 export type LoadAttachments = { loadAll: () => Promise<AttachmentEntry[]> };
 
 export type AttachmentProps = { loadAttachments: LoadAttachments };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The download banner's text; the percentage keeps no decimals. */
 export const downloadBannerText = (progress: number) =>
@@ -52,7 +51,7 @@ export const Attachment = ({ loadAttachments }: AttachmentProps) => {
       .then((loaded) => {
         if (isMounted()) setEntries(loaded);
       })
-      .catch((error: unknown) => Toast.show({ type: 'error', text1: messageOf(error) }))
+      .catch((error: unknown) => Toast.show({ type: 'error', text1: errorMessage(error) }))
       .finally(() => {
         if (isMounted()) setLoading(false);
       });

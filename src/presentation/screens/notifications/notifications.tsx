@@ -11,6 +11,7 @@ import { useMessageStore, useTeamMemberStore } from '@/presentation/stores';
 
 import { NotificationItem } from './notification-item';
 import { StyledNotificationsPage } from './styles';
+import { errorMessage } from '@/domain/helpers';
 
 export type LoadMessages = {
   loadAll: (userId: number, usersId: number[]) => Promise<Message[]>;
@@ -28,8 +29,7 @@ export type NotificationsProps = {
   approveJustification: { approve: (id: number) => Promise<void> };
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const showError = (error: unknown) => Toast.show({ type: 'error', text1: messageOf(error) });
+const showError = (error: unknown) => Toast.show({ type: 'error', text1: errorMessage(error) });
 
 /** The inbox; a supervisor approves the team's justifications from their rows. */
 export const Notifications = ({

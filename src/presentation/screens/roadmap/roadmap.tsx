@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { DATE_EN, DateHelper } from '@/domain/helpers';
+import { DATE_EN, DateHelper, errorMessage } from '@/domain/helpers';
 import { showSystemDialog } from '@/infra/system-dialog';
 import { BGView } from '@/presentation/components';
 import { useGeolocation, useRouteDataLoader } from '@/presentation/contexts';
@@ -39,8 +39,6 @@ export type RoadmapProps = {
   canManageWorkSchedules: boolean;
   route?: unknown;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const keyOf = (visit: RoadmapVisit) => String(visit.pointOfSaleId);
 
@@ -121,7 +119,7 @@ export const Roadmap = ({
             dayMap,
           ).isAnotherPointOfSaleCheckActive();
         } catch (error) {
-          showSystemDialog('Não é possível justificar', messageOf(error));
+          showSystemDialog('Não é possível justificar', errorMessage(error));
           return;
         }
       }
@@ -147,7 +145,7 @@ export const Roadmap = ({
     try {
       await deleteWorkSchedules.delete({ date: dayKey, workSchedulesId: ids });
     } catch (error) {
-      Toast.show({ type: 'error', text1: messageOf(error) });
+      Toast.show({ type: 'error', text1: errorMessage(error) });
       return;
     }
     setSelected([]);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { DATE_EN, DateHelper } from '@/domain/helpers';
+import { DATE_EN, DateHelper, errorMessage } from '@/domain/helpers';
 import {
   type Account,
   type RoadmapPointOfSaleEntry,
@@ -38,7 +38,6 @@ export type UserRoadmapProps = {
   onAddWorkSchedule: (userId: number) => void;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const keyOf = (visit: RoadmapPointOfSaleEntry) => String(visit.pointOfSaleId);
 
 /** One promoter's day for a supervisor, straight from the server, with removal of visits not started. */
@@ -70,7 +69,7 @@ export const UserRoadmap = ({
     try {
       await fetchUserData(tenantId, userId, dayKey);
     } catch (error) {
-      if (isMounted()) Toast.show({ type: 'error', text1: messageOf(error) });
+      if (isMounted()) Toast.show({ type: 'error', text1: errorMessage(error) });
     } finally {
       if (isMounted()) setLoading(false);
     }
@@ -117,7 +116,7 @@ export const UserRoadmap = ({
     try {
       await deleteWorkSchedules.delete({ date: dayKey, workSchedulesId: ids });
     } catch (error) {
-      Toast.show({ type: 'error', text1: messageOf(error) });
+      Toast.show({ type: 'error', text1: errorMessage(error) });
       return;
     }
     setSelected([]);
@@ -131,7 +130,7 @@ export const UserRoadmap = ({
         message: t('workschedule_delete_message', { pdv }),
       });
     } catch (error) {
-      Toast.show({ type: 'error', text1: messageOf(error) });
+      Toast.show({ type: 'error', text1: errorMessage(error) });
     }
   };
 

@@ -29,6 +29,7 @@ import {
 } from './handle-create-work-schedule';
 import { StyledFormButtons, StyledPeriodCaption, StyledWorkScheduleForm } from './styles';
 import { getSchema, type WorkScheduleFormValues } from './work-schedule-schema';
+import { errorMessage } from '@/domain/helpers';
 
 export type WorkScheduleAddProps = {
   userId: number;
@@ -42,8 +43,6 @@ export type WorkScheduleAddProps = {
 };
 
 type FormDraft = Partial<WorkScheduleFormValues>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Plans one point of sale on a user's route for chosen mixes, weekdays and dates. */
 export const WorkScheduleAdd = ({
@@ -104,7 +103,7 @@ export const WorkScheduleAdd = ({
       return true;
     } catch (error) {
       appLogger.error(error);
-      Toast.show({ type: 'error', text1: messageOf(error) });
+      Toast.show({ type: 'error', text1: errorMessage(error) });
       return false;
     }
   };
