@@ -8,7 +8,7 @@ export const sorted = <T>(rows: T[]) =>
  * What a day left on the tenant API, without ids, times, batteries or the hashes themselves:
  * each hash is replaced by what it names (the point of sale or work schedule whose check made
  * it), so two runs of one day compare equal, and a record under a hash the app never posted
- * shows as `unknown`.
+ * shows as `unknown`; a photo an answer names shows as `uploaded` or `missing`.
  */
 export function dayRecords(data: TenantApiRecords) {
   const posByHash = new Map(data.posChecks.map((row) => [row.hash, row]));
@@ -19,8 +19,29 @@ export function dayRecords(data: TenantApiRecords) {
     (hash && posByHash.get(hash)?.point_of_sale_id) ?? 'unknown';
   const busOf = (hash: string | null | undefined) =>
     (hash && busByHash.get(hash)?.work_schedule_id) ?? 'unknown';
+  const uploadHashes = new Set(data.uploads.map((row) => row.hash));
+  // A photo answer names its photos by hash: each must have arrived as an upload.
+  const photoOwners = new Map<string, string>();
+  for (const { questionnaire_answer: header, answer } of data.questionnaireAnswers) {
+    for (const item of answer) {
+      if (item.type !== 'file' || !Array.isArray(item.content)) continue;
+      for (const photo of item.content) {
+        if (typeof photo === 'string') {
+          photoOwners.set(photo, `answer ${header.questionnaire_id} at ${header.point_of_sale_id}`);
+        }
+      }
+    }
+  }
+  const photoContent = (content: unknown) =>
+    Array.isArray(content)
+      ? content.map((photo) =>
+          typeof photo === 'string' ? (uploadHashes.has(photo) ? 'uploaded' : 'missing') : photo,
+        )
+      : content;
   const uploadOwner = (hash: string) => {
     if (posByHash.has(hash)) return `pos check ${posOf(hash)}`;
+    const photoOwner = photoOwners.get(hash);
+    if (photoOwner) return photoOwner;
     const justification = justificationByHash.get(hash);
     if (justification) return `justification ${justification.point_of_sale_id}`;
     if (breakByHash.has(hash)) return 'break';
@@ -84,7 +105,7 @@ export function dayRecords(data: TenantApiRecords) {
           questionnaire_item_id: item.questionnaire_item_id,
           type: item.type,
           ...(item.subtype ? { subtype: item.subtype } : {}),
-          content: item.content,
+          content: item.type === 'file' ? photoContent(item.content) : item.content,
           ...(item.additional_answer_true
             ? { additional_answer_true: item.additional_answer_true }
             : {}),
