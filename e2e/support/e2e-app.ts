@@ -27,24 +27,28 @@ export type E2eApp = {
     errors: string[];
     openedAt: number;
   }>;
+  /** Stops the tenant API and starts it again on its port, from its data file when it has one. */
+  restartApi: () => Promise<void>;
   close: () => Promise<void>;
 };
 
 /** The local tenant API, the e2e web build and headless Chromium, all on loopback. */
 export async function startE2eApp({
   sample,
-}: Pick<StartTenantApiOptions, 'sample'> = {}): Promise<E2eApp> {
+  dataFile,
+}: Pick<StartTenantApiOptions, 'sample' | 'dataFile'> = {}): Promise<E2eApp> {
   // The test endpoints answer only with this run's key (api.testKey), never a web page.
-  const api = await startTenantApi({
+  const apiOptions: StartTenantApiOptions = {
     port: E2E_API_PORT,
     host: '127.0.0.1',
     testKey: randomBytes(12).toString('hex'),
     sample,
-  });
+    dataFile,
+  };
   const site = await serveStatic(E2E_DIST);
   const browser = await launchBrowser();
-  return {
-    api,
+  const app: E2eApp = {
+    api: await startTenantApi(apiOptions),
     site,
     browser,
     newPhone: async (screen = {}) => {
@@ -63,9 +67,14 @@ export async function startE2eApp({
       await page.goto(site.url);
       return { context, page, errors, openedAt };
     },
+    restartApi: async () => {
+      await app.api.close();
+      app.api = await startTenantApi(apiOptions);
+    },
     close: async () => {
       await browser.close();
-      await Promise.allSettled([site.close(), api.close()]);
+      await Promise.allSettled([site.close(), app.api.close()]);
     },
   };
+  return app;
 }

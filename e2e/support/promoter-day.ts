@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { type TenantApi } from '../../tools/tenant-api';
 import { type QuestionnaireFilterRow } from '../../tools/tenant-api/tenant-api-data';
 
-import { checkInWithMood, finishOnboarding, PROMOTER, signIn, waitUntil } from './flows';
+import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn, waitUntil } from './flows';
 import { pressDialogButton, takeCameraPhoto, takeCheckPhotoAndConfirm } from './visit-flows';
 
 const APPEAR = { timeout: 20_000 };
@@ -148,10 +148,26 @@ async function finishForm(page: Page) {
   await page.getByText('Formulário finalizado').first().waitFor(APPEAR);
 }
 
-async function answerQuickAudit(page: Page) {
+/** Back from a fresh start of the app to a business unit of an open visit. */
+async function backIntoVisit(page: Page, pointOfSaleId: number, businessUnitName: string) {
+  await enterTabs(page);
+  await openTab(page, 'Roteiro');
+  await card(page, pointOfSaleId).waitFor(APPEAR);
+  await card(page, pointOfSaleId).getByRole('button', { name: 'Entrar' }).click();
+  await tap(page, businessUnitName);
+  await visible(page, 'Finalizar Pesquisa do Cliente').waitFor(APPEAR);
+}
+
+async function answerQuickAudit(page: Page, halfway?: () => Promise<boolean>) {
   await tap(page, 'Auditoria Rápida');
   await answer(page, 'Nome do gerente', () => type(page, 'Texto', 'Ana Souza'));
   await answer(page, 'Quantidade de frentes', () => type(page, 'Número', '12'));
+  // A reload loses the form under way: the promoter comes back and answers it again.
+  if (await halfway?.()) {
+    await backIntoVisit(page, 51, 'Laticínios Serra Azul');
+    await answerQuickAudit(page);
+    return;
+  }
   await answer(page, 'Há ponto extra?', async () => {
     await tap(page, 'Sim');
     await type(page, 'Texto', 'Na entrada');
@@ -254,7 +270,8 @@ async function chooseJustification(page: Page, kind: string, text: string) {
 
 export type DayMoments = {
   beforeVisit51?: () => Promise<void>;
-  inTheAudit?: () => Promise<void>;
+  // Halfway through the first questionnaire; true when it reloaded the page.
+  inTheAudit?: () => Promise<boolean>;
   afterVisit51?: () => Promise<void>;
   beforeVisit54?: () => Promise<void>;
   afterVisit54?: () => Promise<void>;
@@ -275,8 +292,7 @@ export async function walkTheDay(page: Page, moments: DayMoments = {}) {
   await enterPointOfSale(page, 51);
   await checkInToPointOfSale(page);
   await checkInToUnit(page, 'Laticínios Serra Azul');
-  await answerQuickAudit(page);
-  await moments.inTheAudit?.();
+  await answerQuickAudit(page, moments.inTheAudit);
   await answerProductQuestionnaire(
     page,
     'Mix Laticínios Essencial',

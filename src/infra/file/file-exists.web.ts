@@ -1,9 +1,13 @@
-// In the browser the app's photos live as object (blob:) or data addresses of the page.
+import { keptPhoto } from './kept-photos';
+
+// In the browser the app's photos live as object (blob:) or data addresses of the page, and
+// queued ones also in the browser's database, which outlives the page.
 export const fileExists = async (uri: string): Promise<boolean> => {
   if (!/^(blob|data):/.test(uri)) return false;
   try {
-    return (await fetch(uri)).ok;
+    if ((await fetch(uri)).ok) return true;
   } catch {
-    return false;
+    // The page that made the address is gone.
   }
+  return (await keptPhoto(uri)) !== undefined;
 };

@@ -16,3 +16,4 @@ export * from './download-file';
 export * from './open-downloaded-file';
 export * from './is-app-owned-file';
 export * from './photo-file-part';
+export * from './kept-photos';

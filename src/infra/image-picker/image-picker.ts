@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { keepPhoto } from '../file/kept-photos';
+
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   aspect: [4, 3],
@@ -7,8 +9,12 @@ const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-const firstUri = (result: ImagePicker.ImagePickerResult): string | undefined =>
-  result.canceled ? undefined : result.assets?.[0]?.uri;
+// The picked photo is kept where a page's photo would not outlive a reload.
+const firstUri = async (result: ImagePicker.ImagePickerResult): Promise<string | undefined> => {
+  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+  if (uri) await keepPhoto(uri);
+  return uri;
+};
 
 /** The system image library; nothing when the permission is refused or the pick cancelled. */
 export const pickImageFromLibrary = async (): Promise<string | undefined> => {

@@ -1,0 +1,70 @@
+import { appLogger } from '../logger/app-logger';
+
+// A browser photo is a blob: address that dies with the page; a queued photo must outlive a
+// reload, so its bytes are kept in the browser's database under that address until sent.
+const DATABASE = 'orvane-photos';
+const STORE = 'photos';
+
+let opening: Promise<IDBDatabase> | null = null;
+
+const database = () => {
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  // A failed opening may succeed later (a private window closing, storage freed).
+  opening.catch(() => {
+    opening = null;
+  });
+  return opening;
+};
+
+const run = async <T>(
+  mode: IDBTransactionMode,
+  step: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> => {
+  const db = await database();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    const request = step(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? request.error);
+    transaction.onabort = () => reject(transaction.error ?? request.error);
+  });
+};
+
+// data: addresses carry their bytes and outlive the page already.
+const isPagePhoto = (uri: string) => uri.startsWith('blob:');
+
+/** Keeps the photo's bytes under its address; a photo that cannot be kept is logged. */
+export const keepPhoto = async (uri: string): Promise<void> => {
+  if (!isPagePhoto(uri)) return;
+  try {
+    const blob = await (await fetch(uri)).blob();
+    await run('readwrite', (store) => store.put(blob, uri));
+  } catch (error) {
+    appLogger.error(`can't keep photo: ${error instanceof Error ? error.message : String(error)}`);
+  }
+};
+
+/** The kept bytes of a photo, or nothing. */
+export const keptPhoto = async (uri: string): Promise<Blob | undefined> => {
+  if (!isPagePhoto(uri)) return undefined;
+  try {
+    const found = await run<unknown>('readonly', (store) => store.get(uri));
+    return found instanceof Blob ? found : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export const forgetPhoto = async (uri: string): Promise<void> => {
+  if (!isPagePhoto(uri)) return;
+  try {
+    await run('readwrite', (store) => store.delete(uri));
+  } catch {
+    // Nothing kept, or the database is gone: either way nothing is left to forget.
+  }
+};
