@@ -14,8 +14,8 @@ import {
   waitUntil,
 } from './support/flows';
 import {
+  justifyClosedPointOfSale,
   pressDialogButton,
-  takeCameraPhoto,
   takeCheckPhotoAndConfirm,
 } from './support/visit-flows';
 
@@ -282,17 +282,7 @@ async function walkTheDay(page: Page, moments: DayMoments = {}) {
   await moments.afterVisit51?.();
 
   // Point of sale 52, next by priority, is closed: justified with a photo.
-  await openTab(page, 'Roteiro');
-  await card(page, 52).getByRole('button', { name: 'Justificar' }).click();
-  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
-  await page.getByText('Justificativa', { exact: true }).first().click();
-  await page.getByText('Loja fechada', { exact: true }).click();
-  await page.getByText('Tirar Foto', { exact: true }).click();
-  await takeCameraPhoto(page);
-  await page.getByTestId('justification-photo').waitFor(APPEAR);
-  await page.getByPlaceholder('Texto min. 15 caracteres').fill('Loja fechada para reforma');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+  await justifyClosedPointOfSale(page, 52);
 
   // Point of sale 53 has no location of its own: any place will do.
   await moments.beforeVisit53?.();
