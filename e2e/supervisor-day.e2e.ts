@@ -68,7 +68,7 @@ it("the supervisor's day: the team's resume, a promoter's route changed and a ju
       (count) => count === 1,
     );
 
-    // The team today: who is out there and where they checked in last.
+    // The team today: its promoters, and the day's visits so far.
     await startWorkdayOnTabs(page, SUPERVISOR);
     await timed(
       'Resume',
@@ -78,6 +78,14 @@ it("the supervisor's day: the team's resume, a promoter's route changed and a ju
     await page.getByTestId('member-row-102').waitFor(APPEAR);
     expect(await visibleCount(page, 'Paula Prado')).toBe(1);
     expect(await visibleCount(page, 'Rafael Lima')).toBe(1);
+    // Nothing checked out yet; the closed store the promoter justified is listed.
+    await page.getByText('Nenhum PDV concluído neste dia', { exact: true }).waitFor(APPEAR);
+    await page
+      .getByText('Atacado Paulista - Brás', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(APPEAR);
+    expect(await visibleCount(page, 'Atacado Paulista - Brás')).toBe(1);
 
     // Yesterday: the first promoter's share of the plan and the visits checked out.
     await timed(
@@ -181,9 +189,11 @@ it("the supervisor's day: the team's resume, a promoter's route changed and a ju
       (count) => count === 3,
     );
 
-    // The promoter reads the approval.
+    // The promoter reads the approval, with the news of the route's changes.
     await openNotifications(promoter.page);
-    await promoter.page.getByText('Justificativa aprovada', { exact: true }).waitFor(APPEAR);
+    for (const subject of ['Justificativa aprovada', 'Roteiro adicionado', 'Roteiro removido']) {
+      await promoter.page.getByText(subject, { exact: true }).waitFor(APPEAR);
+    }
     await timed(
       'the promoter opens the approval',
       promoter.page.getByText('Justificativa aprovada', { exact: true }),

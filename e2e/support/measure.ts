@@ -7,6 +7,8 @@ import type { Locator } from 'playwright-core';
 export const pressTimer =
   (scene: string, timeout = 30_000) =>
   async (label: string, target: Locator, usable: Locator) => {
+    // The clock starts once the press can land: a fading toast may still lie over the target.
+    await target.click({ trial: true, timeout });
     const pressedAt = Date.now();
     await target.click();
     await usable.waitFor({ timeout });
