@@ -4,6 +4,7 @@ import { buildLargeSampleData } from '../tools/tenant-api';
 
 import { startE2eApp, type E2eApp } from './support/e2e-app';
 import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn } from './support/flows';
+import { pressTimer } from './support/measure';
 import { pressDialogButton, takeCheckPhotoAndConfirm } from './support/visit-flows';
 
 const APPEAR = { timeout: 30_000 };
@@ -18,15 +19,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Presses `target` and prints the time until `usable` shows on the next screen. */
-async function timed(label: string, target: Locator, usable: Locator) {
-  const pressedAt = Date.now();
-  await target.click();
-  await usable.waitFor(APPEAR);
-  const took = Date.now() - pressedAt;
-  console.log(`[measure] large day, ${label}: ${took} ms`);
-  return took;
-}
+const timed = pressTimer('large day', APPEAR.timeout);
 
 /** Scrolls the screen under the pointer down by a few screens and checks `next` came into view. */
 async function scrollTo(page: Page, next: Locator) {

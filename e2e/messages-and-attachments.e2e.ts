@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { PROMOTER, startWorkdayOnTabs, SUPERVISOR, waitUntil } from './support/flows';
+import { openNotifications } from './support/messages';
 import { setUpE2eApp } from './support/suite';
 
 const app = setUpE2eApp();
@@ -27,12 +26,6 @@ function seedPendingJustification() {
     created_at: `${yesterday} 09:05:00`,
   });
   return id;
-}
-
-async function openNotifications(page: Page) {
-  await page.getByText('Mensagens', { exact: true }).first().click();
-  await page.getByText('Membros de Equipe', { exact: true }).waitFor(APPEAR);
-  await page.getByRole('tab', { name: 'Notificações' }).click();
 }
 
 it('the promoter opens "Meus Arquivos": folders, a page in its modal, a file in a new tab', async () => {

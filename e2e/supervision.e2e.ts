@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { ServerTime } from '../tools/tenant-api/server-time';
 
 import { startE2eApp, type E2eApp } from './support/e2e-app';
@@ -12,6 +10,7 @@ import {
   waitUntil,
 } from './support/flows';
 import { openRoute } from './support/open-route';
+import { fillWorkSchedule, listClosed, pick, selectVisitsToRemove } from './support/work-schedules';
 
 const APPEAR = { timeout: 20_000 };
 const SUPERVISOR = { email: 'supervisor@orvane.test', password: PROMOTER.password };
@@ -47,43 +46,6 @@ async function onTheTabs(email: string, password: string) {
   return phone;
 }
 
-/** Opens a select field by its label and presses the options whose labels match. */
-async function pick(page: Page, label: RegExp, options: RegExp[]) {
-  await page.getByText(label).first().click();
-  for (const option of options) {
-    await page
-      .locator('[role="radio"], [role="checkbox"]')
-      .filter({ hasText: option })
-      .first()
-      .click();
-  }
-}
-
-/** Waits until no option list is left on the page, fading ones included (they hold the focus). */
-async function listClosed(page: Page) {
-  await page.waitForFunction(
-    () => !document.querySelector('[role="radio"], [role="checkbox"]'),
-    undefined,
-    APPEAR,
-  );
-}
-
-async function confirmList(page: Page) {
-  await page.getByText('Confirmar', { exact: true }).last().click();
-  await listClosed(page);
-}
-
-async function pickDate(page: Page, day: string) {
-  await page.getByText('dia/mês/ano', { exact: true }).first().click();
-  // The sheet opened last lies on top; an earlier one may still be fading out.
-  await page.locator('input[type="date"]').last().fill(day);
-  await page.getByText('OK', { exact: true }).last().click();
-  await page
-    .locator('input[type="date"]')
-    .first()
-    .waitFor({ state: 'detached', ...APPEAR });
-}
-
 const records = () => app.api.state.snapshot().records;
 // The sample data holds older messages; only those sent in the test count.
 const sentMessages = (before: number) => records().messages.slice(before);
@@ -95,13 +57,7 @@ it("a supervisor removes a pending visit of a promoter's day and plans two mixes
   const item = (id: number) => page.getByTestId(`user-roadmap-item-${id}`);
   await item(52).waitFor(APPEAR);
 
-  await page.getByRole('button', { name: 'Remover roteiros' }).click();
-  await page.getByRole('checkbox', { name: 'Supermercado Vila Nova' }).click();
-  await page.getByText(/^Excluir roteiros selecionados \(1\/\d+\)$/).click();
-  await page
-    .getByText(/^Tem certeza que deseja remover os roteiros selecionados do dia /)
-    .waitFor(APPEAR);
-  await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await (await selectVisitsToRemove(page, ['Supermercado Vila Nova'])).click();
   await page.getByText('Roteiros excluídos com sucesso').waitFor(APPEAR);
   await waitUntil(
     () => sentMessages(before).length,
@@ -122,15 +78,13 @@ it("a supervisor removes a pending visit of a promoter's day and plans two mixes
   await item(52).waitFor({ state: 'detached', ...APPEAR });
 
   await page.getByRole('button', { name: 'Adicionar roteiro' }).click();
-  await page.getByText('Adicionar Roteiro', { exact: true }).waitFor(APPEAR);
-  await pick(page, /^PDV$/, [/^Atacado Paulista - Brás$/]);
-  await listClosed(page);
-  await pick(page, /^Mix de produtos$/, [/^Mix Bebidas/, /^Mix Higiene/]);
-  await confirmList(page);
-  await pick(page, /^Frequência$/, [/^Qualquer dia da semana$/]);
-  await confirmList(page);
-  await pickDate(page, dayKey(1));
-  await pickDate(page, dayKey(1));
+  await fillWorkSchedule(page, {
+    pointOfSale: /^Atacado Paulista - Brás$/,
+    mixes: [/^Mix Bebidas/, /^Mix Higiene/],
+    frequencies: [/^Qualquer dia da semana$/],
+    start: dayKey(1),
+    end: dayKey(1),
+  });
   await page.getByText('Salvar', { exact: true }).click();
   await page.getByText('PDV salvo com sucesso!').waitFor(APPEAR);
   await waitUntil(

@@ -7,7 +7,12 @@ import { type TenantApi } from '../../tools/tenant-api';
 import { type QuestionnaireFilterRow } from '../../tools/tenant-api/tenant-api-data';
 
 import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn, waitUntil } from './flows';
-import { pressDialogButton, takeCameraPhoto, takeCheckPhotoAndConfirm } from './visit-flows';
+import {
+  justifyClosedPointOfSale,
+  pressDialogButton,
+  takeCameraPhoto,
+  takeCheckPhotoAndConfirm,
+} from './visit-flows';
 
 const APPEAR = { timeout: 20_000 };
 
@@ -323,17 +328,7 @@ export async function walkTheDay(page: Page, moments: DayMoments = {}) {
   await moments.afterVisit51?.();
 
   // 52, next by priority, is closed: justified with a photo.
-  await openTab(page, 'Roteiro');
-  await card(page, 52).getByRole('button', { name: 'Justificar' }).click();
-  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
-  await page.getByText('Justificativa', { exact: true }).first().click();
-  await page.getByText('Loja fechada', { exact: true }).click();
-  await page.getByText('Tirar Foto', { exact: true }).click();
-  await takeCameraPhoto(page);
-  await page.getByTestId('justification-photo').waitFor(APPEAR);
-  await page.getByPlaceholder('Texto min. 15 caracteres').fill('Loja fechada para reforma');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+  await justifyClosedPointOfSale(page, 52);
 
   // 54: the drinks unit answers its store survey, a drink's price and the juices' display.
   await moments.beforeVisit54?.();

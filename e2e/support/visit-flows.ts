@@ -39,3 +39,28 @@ export async function takeCameraPhoto(page: Page) {
   );
   await shutter.click();
 }
+
+/**
+ * On the tabs: justifies a point of sale of the day's route as "Loja fechada", with a photo
+ * from the fake camera and the text given, and waits for the route to say so.
+ */
+export async function justifyClosedPointOfSale(
+  page: Page,
+  pointOfSaleId: number,
+  text = 'Loja fechada para reforma',
+) {
+  await page.getByRole('tab', { name: 'Roteiro' }).click();
+  await page
+    .getByTestId(`roadmap-card-${pointOfSaleId}`)
+    .getByRole('button', { name: 'Justificar' })
+    .click();
+  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Justificativa', { exact: true }).first().click();
+  await page.getByText('Loja fechada', { exact: true }).click();
+  await page.getByText('Tirar Foto', { exact: true }).click();
+  await takeCameraPhoto(page);
+  await page.getByTestId('justification-photo').waitFor(APPEAR);
+  await page.getByPlaceholder('Texto min. 15 caracteres').fill(text);
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+}
