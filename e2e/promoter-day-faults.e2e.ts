@@ -7,14 +7,9 @@ import type { Page } from 'playwright-core';
 import { type PathFault } from '../tools/tenant-api/fault-switches';
 
 import { dayRecords } from './support/day-records';
+import { withPicturesOnFailure } from './support/failure-pictures';
 import { enterTabs, waitUntil } from './support/flows';
-import {
-  dayArrived,
-  prepareThePromoterDay,
-  startTheDay,
-  walkTheDay,
-  withPictureOnFailure,
-} from './support/promoter-day';
+import { dayArrived, prepareThePromoterDay, startTheDay, walkTheDay } from './support/promoter-day';
 import { PROMOTER_DAY } from './support/promoter-day-records';
 import { setUpE2eApp } from './support/suite';
 
@@ -67,7 +62,7 @@ it('the same day with the network and the server failing arrives exactly as the 
   await startTheDay(page);
   await enterTabs(page);
 
-  await withPictureOnFailure(page, 'promoter-day-faults', async () => {
+  await withPicturesOnFailure('promoter-day-faults', { promoter: page }, async () => {
     await walkTheDay(page, {
       beforeVisit51: async () => {
         log('answers refused with 500');

@@ -1,4 +1,5 @@
 import { dayRecords } from './support/day-records';
+import { withPicturesOnFailure } from './support/failure-pictures';
 import { enterTabs } from './support/flows';
 import {
   dayArrived,
@@ -6,7 +7,6 @@ import {
   prepareThePromoterDay,
   startTheDay,
   walkTheDay,
-  withPictureOnFailure,
 } from './support/promoter-day';
 import { PROMOTER_DAY } from './support/promoter-day-records';
 import { setUpE2eApp } from './support/suite';
@@ -34,7 +34,7 @@ it("the promoter's day: visits, questionnaires, stock-outs, a justification, the
   await enterTabs(page);
   measure('"Entrar" → Home', entering);
 
-  await withPictureOnFailure(page, 'promoter-day', async () => {
+  await withPicturesOnFailure('promoter-day', { promoter: page }, async () => {
     await walkTheDay(page);
     await dayArrived(app.api, 60_000);
 

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { PROMOTER, startWorkdayOnTabs, waitUntil } from './support/flows';
-import {
-  addDayHistory,
-  dayKeyBefore,
-  dayLine,
-  plannedPointsOfSale,
-  SUPERVISOR,
-} from './support/resume';
+import { PROMOTER, startWorkdayOnTabs, SUPERVISOR, waitUntil } from './support/flows';
+import { addDayHistory, dayKeyBefore, dayLine, plannedPointsOfSale } from './support/resume';
 import { setUpE2eApp } from './support/suite';
 
 const app = setUpE2eApp();

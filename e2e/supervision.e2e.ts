@@ -7,13 +7,13 @@ import {
   finishOnboarding,
   PROMOTER,
   signIn,
+  SUPERVISOR,
   waitUntil,
 } from './support/flows';
 import { openRoute } from './support/open-route';
 import { fillWorkSchedule, listClosed, pick, selectVisitsToRemove } from './support/work-schedules';
 
 const APPEAR = { timeout: 20_000 };
-const SUPERVISOR = { email: 'supervisor@orvane.test', password: PROMOTER.password };
 
 let app: E2eApp;
 

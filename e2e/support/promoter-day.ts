@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { type TenantApi } from '../../tools/tenant-api';
@@ -421,16 +418,3 @@ export const dayArrived = (api: TenantApi, timeout: number) =>
     (counts) => counts === JSON.stringify(WHOLE_DAY_COUNTS),
     timeout,
   );
-
-/** A picture of the page when a step fails, to see what stood in the way. */
-export async function withPictureOnFailure(page: Page, name: string, steps: () => Promise<void>) {
-  try {
-    await steps();
-  } catch (error) {
-    mkdirSync(path.resolve(__dirname, '..', '..', 'reports'), { recursive: true });
-    await page.screenshot({
-      path: path.resolve(__dirname, '..', '..', 'reports', `${name}-failure.png`),
-    });
-    throw error;
-  }
-}

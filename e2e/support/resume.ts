@@ -31,5 +31,3 @@ export const plannedPointsOfSale = (api: TenantApi, userId: number, day: string)
       .workSchedulesOfDay(userId, day)
       .map((row) => row.point_of_sale_id),
   ).size;
-
-export const SUPERVISOR = { email: 'supervisor@orvane.test', password: 'orvane123' };
