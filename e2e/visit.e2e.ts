@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { startWorkdayOnTabs, waitUntil } from './support/flows';
 import {
+  justifyAsClosed,
   openRoute,
   phoneToday,
   pressDialogButton,
-  takeCameraPhoto,
   takeCheckPhotoAndConfirm,
 } from './support/visit-flows';
 import { setUpE2eApp } from './support/suite';
@@ -99,15 +99,8 @@ it('a justified visit: two work schedules under one hash, with the photo taken',
   await startTheDay(page);
   await openRoute(page, 'JustificationCheckIn', { pointOfSaleId: 52 });
 
-  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
-  await page.getByText('Justificativa', { exact: true }).first().click();
-  await page.getByText('Loja fechada', { exact: true }).click();
-  await page.getByText('Tirar Foto', { exact: true }).click();
-  await takeCameraPhoto(page);
-  await page.getByTestId('justification-photo').waitFor(APPEAR);
-  await page.getByPlaceholder('Texto min. 15 caracteres').fill('  Loja fechada para reforma  ');
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+  // Spaces around the text are trimmed before sending.
+  await justifyAsClosed(page, '  Loja fechada para reforma  ');
 
   await waitUntil(
     () => records().justifications.length === 2 && records().uploads.length === 1,

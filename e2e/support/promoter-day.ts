@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type TenantApi } from '../../tools/tenant-api';
-import { type QuestionnaireFilterRow } from '../../tools/tenant-api/tenant-api-data';
+import { questionnaireFilter } from '../../tools/tenant-api/sample';
 
 import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn, waitUntil } from './flows';
 import {
@@ -17,24 +17,6 @@ const APPEAR = { timeout: 20_000 };
 export const PLACE_51 = { latitude: -23.5489, longitude: -46.6339 };
 const PLACE_54 = { latitude: -23.5571, longitude: -46.6579 };
 
-const filter = (
-  row: Pick<QuestionnaireFilterRow, 'id' | 'questionnaire_id' | 'business_unit_id'>,
-): QuestionnaireFilterRow => ({
-  has_user_restrictions: 0,
-  has_product_restrictions: 0,
-  has_product_categories_restrictions: 0,
-  has_point_of_sale_restrictions: 0,
-  is_repeatable: 0,
-  is_required: 0,
-  is_uninterrupted: 0,
-  is_multiple: '0',
-  excluded_pos: null,
-  restriction_point_of_sales: null,
-  products: null,
-  categories: null,
-  ...row,
-});
-
 /**
  * The tenant's setup for the walked day, on top of the sample: four points of sale every day
  * (51, 52, 54 and 53 by priority), a category and a product questionnaire for the hygiene unit
@@ -47,8 +29,8 @@ export function prepareThePromoterDay(api: TenantApi) {
     ...data.questionnaireFilters.map((row) =>
       row.business_unit_id === 11 ? row : { ...row, is_required: 0 },
     ),
-    filter({ id: 1101, questionnaire_id: 702, business_unit_id: 13 }),
-    filter({ id: 1102, questionnaire_id: 704, business_unit_id: 13 }),
+    questionnaireFilter({ id: 1101, questionnaire_id: 702, business_unit_id: 13, is_required: 0 }),
+    questionnaireFilter({ id: 1102, questionnaire_id: 704, business_unit_id: 13, is_required: 0 }),
   ];
   // Point of sale 54 every day, 55 never: the day is the same whatever the weekday.
   data.workSchedules = data.workSchedules

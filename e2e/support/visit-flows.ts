@@ -40,6 +40,19 @@ export async function takeCameraPhoto(page: Page) {
   await shutter.click();
 }
 
+/** On the justification screen: "Loja fechada", a photo and the text, then "Enviar". */
+export async function justifyAsClosed(page: Page, text = 'Loja fechada para reforma') {
+  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
+  await page.getByText('Justificativa', { exact: true }).first().click();
+  await page.getByText('Loja fechada', { exact: true }).click();
+  await page.getByText('Tirar Foto', { exact: true }).click();
+  await takeCameraPhoto(page);
+  await page.getByTestId('justification-photo').waitFor(APPEAR);
+  await page.getByPlaceholder('Texto min. 15 caracteres').fill(text);
+  await page.getByText('Enviar', { exact: true }).click();
+  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+}
+
 /**
  * On the tabs: justifies a point of sale of the day's route as "Loja fechada", with a photo
  * from the fake camera and the text given, and waits for the route to say so.
@@ -54,13 +67,5 @@ export async function justifyClosedPointOfSale(
     .getByTestId(`roadmap-card-${pointOfSaleId}`)
     .getByRole('button', { name: 'Justificar' })
     .click();
-  await page.getByText('Justificar Roteiro', { exact: true }).waitFor(APPEAR);
-  await page.getByText('Justificativa', { exact: true }).first().click();
-  await page.getByText('Loja fechada', { exact: true }).click();
-  await page.getByText('Tirar Foto', { exact: true }).click();
-  await takeCameraPhoto(page);
-  await page.getByTestId('justification-photo').waitFor(APPEAR);
-  await page.getByPlaceholder('Texto min. 15 caracteres').fill(text);
-  await page.getByText('Enviar', { exact: true }).click();
-  await page.getByText('Roteiro Justificado', { exact: true }).waitFor(APPEAR);
+  await justifyAsClosed(page, text);
 }

@@ -334,7 +334,8 @@ const questionnaires: QuestionnaireRow[] = [
   },
 ];
 
-const filter = (
+/** A questionnaire filter of the tenant: required, with no restriction unless given. */
+export const questionnaireFilter = (
   row: Partial<QuestionnaireFilterRow> &
     Pick<QuestionnaireFilterRow, 'id' | 'questionnaire_id' | 'business_unit_id'>,
 ): QuestionnaireFilterRow => ({
@@ -359,36 +360,46 @@ export const sampleQuestionnaires: Pick<
 > = {
   questionnaires,
   questionnaireFilters: [
-    filter({ id: 1001, questionnaire_id: 701, business_unit_id: 11 }),
-    filter({ id: 1002, questionnaire_id: 701, business_unit_id: 12, is_multiple: 1 }),
-    filter({
+    questionnaireFilter({ id: 1001, questionnaire_id: 701, business_unit_id: 11 }),
+    questionnaireFilter({ id: 1002, questionnaire_id: 701, business_unit_id: 12, is_multiple: 1 }),
+    questionnaireFilter({
       id: 1003,
       questionnaire_id: 701,
       business_unit_id: 13,
       is_required: 0,
       excluded_pos: [],
     }),
-    filter({ id: 1004, questionnaire_id: 702, business_unit_id: 11, is_repeatable: 1 }),
-    filter({
+    questionnaireFilter({
+      id: 1004,
+      questionnaire_id: 702,
+      business_unit_id: 11,
+      is_repeatable: 1,
+    }),
+    questionnaireFilter({
       id: 1005,
       questionnaire_id: 703,
       business_unit_id: 12,
       has_product_restrictions: 1,
       products: [305, 306],
     }),
-    filter({ id: 1006, questionnaire_id: 704, business_unit_id: 11 }),
-    filter({
+    questionnaireFilter({ id: 1006, questionnaire_id: 704, business_unit_id: 11 }),
+    questionnaireFilter({
       id: 1007,
       questionnaire_id: 704,
       business_unit_id: 12,
       has_product_categories_restrictions: 1,
       categories: [34],
     }),
-    filter({ id: 1008, questionnaire_id: 705, business_unit_id: 11, is_required: 0 }),
-    filter({ id: 1009, questionnaire_id: 705, business_unit_id: 12, is_required: 0 }),
-    filter({ id: 1010, questionnaire_id: 705, business_unit_id: 13, is_required: 0 }),
-    filter({ id: 1011, questionnaire_id: 706, business_unit_id: null, is_uninterrupted: 1 }),
-    filter({
+    questionnaireFilter({ id: 1008, questionnaire_id: 705, business_unit_id: 11, is_required: 0 }),
+    questionnaireFilter({ id: 1009, questionnaire_id: 705, business_unit_id: 12, is_required: 0 }),
+    questionnaireFilter({ id: 1010, questionnaire_id: 705, business_unit_id: 13, is_required: 0 }),
+    questionnaireFilter({
+      id: 1011,
+      questionnaire_id: 706,
+      business_unit_id: null,
+      is_uninterrupted: 1,
+    }),
+    questionnaireFilter({
       id: 1012,
       questionnaire_id: 707,
       business_unit_id: 13,
@@ -396,6 +407,6 @@ export const sampleQuestionnaires: Pick<
       restriction_point_of_sales: [55],
       excluded_pos: [53],
     }),
-    filter({ id: 1013, questionnaire_id: 708, business_unit_id: 11, is_required: 0 }),
+    questionnaireFilter({ id: 1013, questionnaire_id: 708, business_unit_id: 11, is_required: 0 }),
   ],
 };
