@@ -1,3 +1,4 @@
+import { rowById as byId } from './row-by-id';
 import { ServerTime } from './server-time';
 import {
   type AttachmentRow,
@@ -22,9 +23,6 @@ import {
 import { type TenantApiStore } from './tenant-api-store';
 
 type Json = Record<string, unknown>;
-
-const byId = <T extends { id: Id }>(rows: T[], id: unknown): T | undefined =>
-  rows.find((row) => row.id === Number(id));
 
 // "lat,lng" as the app posts it, back to the [latitude, longitude] list of check answers.
 const latitudeFirst = (text: string | null): [number, number] | null => {

@@ -1,8 +1,6 @@
+import { rowById as byId } from './row-by-id';
 import { ServerTime } from './server-time';
 import { type Id, type TenantApiData, type WorkScheduleRow } from './tenant-api-data';
-
-const byId = <T extends { id: Id }>(rows: T[], id: unknown) =>
-  rows.find((row) => row.id === Number(id));
 
 // The rows one tenant may see and reference; the stored records name users, not tenants.
 export class TenantScope {

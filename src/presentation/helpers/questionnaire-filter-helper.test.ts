@@ -90,6 +90,23 @@ describe('QuestionnaireFilterHelper narrowing', () => {
     expect(ids(narrow(new QuestionnaireFilterHelper(dictionary, 12, POS)))).toEqual(expected);
   });
 
+  it.each([
+    ['a number', 9040, [1, 2]],
+    ['a text', '9040', [1, 2]],
+    ['a product it does not hold', 9999, [1]],
+    ['no product, which only an absent id matches', null, [1, 2]],
+  ])('a restriction of many products finds %s', (_label, productId, expected) => {
+    const products = [...Array.from({ length: 40 }, (_, index) => 9001 + index), null];
+    const many = {
+      '12': [
+        q(1),
+        q(2, { type: 'product', hasProductRestrictions: true, products: products as never }),
+      ],
+    };
+    const helper = new QuestionnaireFilterHelper(many, 12, POS);
+    expect(ids(helper.withProductRestriction(productId))).toEqual(expected);
+  });
+
   it('withAnswers flags without narrowing and leaves the dictionary entries untouched', () => {
     const helper = new QuestionnaireFilterHelper(dictionary, 12, POS).withAnswers([
       answer('h', { questionnaireId: '4' as never }),

@@ -14,8 +14,26 @@ type QuestionnaireDictionary = Record<string, QuestionnaireEntry[]>;
 
 const GENERAL_TASKS = 'Terefas Gerais';
 
-const holds = (ids: readonly unknown[] | null | undefined, id: unknown) =>
-  (ids ?? []).some((candidate) => sameId(candidate, id));
+// A questionnaire's product list runs to hundreds and is asked once per product of a mix, so
+// long lists are looked up through their ids as texts. Stored lists are replaced, never changed.
+const LONG_LIST = 16;
+const idTexts = new WeakMap<readonly unknown[], Set<string>>();
+const textsOf = (ids: readonly unknown[]) => {
+  let texts = idTexts.get(ids);
+  if (!texts) {
+    texts = new Set(ids.filter((id) => id !== null && id !== undefined).map(String));
+    idTexts.set(ids, texts);
+  }
+  return texts;
+};
+
+const holds = (ids: readonly unknown[] | null | undefined, id: unknown) => {
+  if (!ids) return false;
+  if (ids.length < LONG_LIST || id === null || id === undefined) {
+    return ids.some((candidate) => sameId(candidate, id));
+  }
+  return textsOf(ids).has(String(id));
+};
 
 const baseLine = ({ id, type, name, isJustifiable }: QuestionnaireEntry) => ({
   id,

@@ -171,6 +171,44 @@ describe('answers of categories and products', () => {
     });
   });
 
+  it.each([
+    ['answers in their order', [productAnswer('a', 6), productAnswer('b', 5)], [6, 5], true],
+    ['an id sent as text', [productAnswer('a', 5, '100' as never)], [5], false],
+    ['another product’s answer', [productAnswer('a', 5, 200)], [], false],
+    [
+      'another visit’s answer',
+      [answer('a', { ...productAnswer('a', 5), hashBusCheck: 'old' })],
+      [],
+      false,
+    ],
+    [
+      'an answer tied to no visit',
+      [answer('a', { ...productAnswer('a', 5), hashBusCheck: '' })],
+      [],
+      false,
+    ],
+    ['a category answer of the product', [categoryAnswer('a', 5)], [], false],
+  ])('product: %s', (_label, answers, answered, isCompleted) => {
+    const helper = new RoadmapWorkScheduleProductHelper(
+      deepFreeze({ [productKey]: product([5, 6]) }),
+      workSchedules,
+    ).mergeWithAnswers(Object.fromEntries(answers.map((record) => [record.hash, record])));
+    expect(helper.get()[productKey]).toMatchObject({
+      questionnairesIdAnswered: answered,
+      isCompleted,
+    });
+  });
+
+  it('an unvisited product stays unanswered by records tied to no visit', () => {
+    const unvisited = ws(11, { busCheckHashIn: null, productIds: [100] });
+    const key = createRoadmapWorkScheduleProductKey(11, 100);
+    const helper = new RoadmapWorkScheduleProductHelper(
+      deepFreeze({ [key]: { ...product([5]), workScheduleId: 11 } }),
+      { u: unvisited },
+    ).mergeWithAnswers({ a: answer('a', { ...productAnswer('a', 5), hashBusCheck: '' }) });
+    expect(helper.get()[key].questionnairesIdAnswered).toEqual([]);
+  });
+
   it('a product with nothing owed is completed by its first product answer; merging again grows the list', () => {
     const answers = { a: productAnswer('a', 7), b: productAnswer('b', 8, 200) };
     const helper = new RoadmapWorkScheduleProductHelper(

@@ -7,8 +7,8 @@ import {
 } from '@/domain/models';
 import { useRoadmapWorkScheduleCategoryStore } from '@/presentation/stores/use-roadmap-work-schedule-category-store';
 
+import { answeredIdsByVisit } from './answered-ids-by-visit';
 import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
-import { sameHash } from './same-hash';
 import { sameId } from './same-id';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
@@ -55,21 +55,20 @@ export class RoadmapWorkScheduleCategoryHelper {
 
   /** Counts the answers of the work schedule's own visit only. */
   mergeWithAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
-    const records = Object.values(answers ?? {});
+    const answeredIds = answeredIdsByVisit(
+      answers,
+      QuestionnaireTypeEnum.CATEGORY,
+      (record) => record.categoryId,
+    );
     for (const [key, entry] of Object.entries(this.categories)) {
       const workSchedule = this.workSchedules.find((candidate) =>
         sameId(candidate.id, entry.workScheduleId),
       );
       if (!workSchedule) continue;
-      const newIds = records
-        .filter(
-          (record) =>
-            sameHash(record.hashBusCheck, workSchedule.busCheckHashIn) &&
-            sameId(record.categoryId, entry.categoryId) &&
-            record.questionnaireType === QuestionnaireTypeEnum.CATEGORY,
-        )
-        .map((record) => record.questionnaireId);
-      this.categories[key] = withAnsweredQuestionnaires(entry, newIds);
+      this.categories[key] = withAnsweredQuestionnaires(
+        entry,
+        answeredIds(workSchedule.busCheckHashIn, entry.categoryId),
+      );
     }
     return this;
   }

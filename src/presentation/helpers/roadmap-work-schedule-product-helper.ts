@@ -10,9 +10,8 @@ import {
 import { createRoadmapWorkScheduleProductKey } from '@/domain/utils';
 import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
 
+import { answeredIdsByVisit } from './answered-ids-by-visit';
 import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
-import { sameHash } from './same-hash';
-import { sameId } from './same-id';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
 type ProductMap = Record<string, RoadmapWorkScheduleProductEntry>;
@@ -69,11 +68,15 @@ export class RoadmapWorkScheduleProductHelper {
 
   /** Of two records for one product, the one merged last wins. */
   mergeWithOutOfStockAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
+    const visits = new Map<string, RoadmapWorkScheduleEntry>();
+    for (const candidate of this.workSchedules) {
+      const hash = candidate.busCheckHashIn;
+      if (hash && !visits.has(hash)) visits.set(hash, candidate);
+    }
     for (const record of Object.values(answers ?? {})) {
       if (isNullOrUndefined(record.productId)) continue;
-      const workSchedule = this.workSchedules.find((candidate) =>
-        sameHash(candidate.busCheckHashIn, record.hashBusCheck),
-      );
+      // An empty hash ties a record to no visit (see sameHash).
+      const workSchedule = record.hashBusCheck ? visits.get(record.hashBusCheck) : undefined;
       if (!workSchedule || record.questionnaireType !== QuestionnaireTypeEnum.OUT_OF_STOCK) {
         continue;
       }
@@ -91,18 +94,17 @@ export class RoadmapWorkScheduleProductHelper {
 
   /** Counts the answers of the work schedule's own visit only. */
   mergeWithAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
-    const records = Object.values(answers ?? {});
+    const answeredIds = answeredIdsByVisit(
+      answers,
+      QuestionnaireTypeEnum.PRODUCT,
+      (record) => record.productId,
+    );
     for (const workSchedule of this.workSchedules) {
       this.forEachProductOf(workSchedule, (key, entry, productId) => {
-        const newIds = records
-          .filter(
-            (record) =>
-              sameHash(record.hashBusCheck, workSchedule.busCheckHashIn) &&
-              sameId(record.productId, productId) &&
-              record.questionnaireType === QuestionnaireTypeEnum.PRODUCT,
-          )
-          .map((record) => record.questionnaireId);
-        this.products[key] = withAnsweredQuestionnaires(entry, newIds);
+        this.products[key] = withAnsweredQuestionnaires(
+          entry,
+          answeredIds(workSchedule.busCheckHashIn, productId),
+        );
       });
     }
     return this;

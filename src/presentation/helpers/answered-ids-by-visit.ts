@@ -1,0 +1,32 @@
+import { type QuestionnaireAnswer } from '@/domain/models';
+
+const NO_ID = '';
+
+// Matches as sameId does: an absent id finds the records without one.
+const idKey = (id: unknown) => (id === null || id === undefined ? NO_ID : `#${String(id)}`);
+
+/**
+ * The questionnaire ids answered in one unit visit (its check-in hash) for one product or
+ * category, in the answers' order. Grouped once: a large day asks for each of its 24 000
+ * products, and a scan of every answer per product grew with the square of the day's work.
+ */
+export const answeredIdsByVisit = (
+  answers: Record<string, QuestionnaireAnswer> | null | undefined,
+  type: QuestionnaireAnswer['questionnaireType'],
+  itemIdOf: (record: QuestionnaireAnswer) => unknown,
+) => {
+  const byVisit = new Map<string, Map<string, number[]>>();
+  for (const record of Object.values(answers ?? {})) {
+    const hash = record.hashBusCheck;
+    // No hash ties a record to no visit (see sameHash).
+    if (record.questionnaireType !== type || typeof hash !== 'string' || hash === '') continue;
+    const items = byVisit.get(hash) ?? new Map<string, number[]>();
+    byVisit.set(hash, items);
+    const key = idKey(itemIdOf(record));
+    const ids = items.get(key);
+    if (ids) ids.push(record.questionnaireId);
+    else items.set(key, [record.questionnaireId]);
+  }
+  return (busCheckHashIn: string | null | undefined, itemId: unknown): number[] =>
+    (busCheckHashIn ? byVisit.get(busCheckHashIn)?.get(idKey(itemId)) : undefined) ?? [];
+};
