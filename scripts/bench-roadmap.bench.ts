@@ -16,8 +16,11 @@ import { renderAppScreen } from '@test/ui/render-app-screen';
 
 const POINTS_OF_SALE = 40;
 const RUNS = 200;
-const NOW = new Date(2027, 0, 13, 9, 30);
-const TODAY = '2027-01-13';
+// Real time: fake timers left the test file spinning at its teardown, so the day is today.
+const NOW = new Date();
+const TODAY = [NOW.getFullYear(), NOW.getMonth() + 1, NOW.getDate()]
+  .map((part) => String(part).padStart(2, '0'))
+  .join('-');
 const NAMES = ['Mercado', 'Supermercado', 'Padaria', 'Farmácia', 'Atacado', 'Mercearia'];
 const PLACES = ['Centro', 'Vila Nova', 'Brás', 'Moema', 'Lapa', 'Pinheiros', 'Tatuapé'];
 
@@ -75,7 +78,6 @@ describe('route list', () => {
   });
 
   it('renders the list of 40 cards and re-renders only what changed while typing', async () => {
-    jest.useFakeTimers({ now: NOW });
     useAccountStore.setState({
       account: {
         user: { id: 88, tenantId: 7, name: 'Ana Souza' },
@@ -105,7 +107,7 @@ describe('route list', () => {
     renderAppScreen(Screen);
     const firstRender = performance.now() - start;
     const firstCards = cardRenders.mock.calls.length;
-    await act(async () => jest.advanceTimersByTime(2000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
     console.log(
       `[bench] first render of the route list: ${firstRender.toFixed(1)} ms (cold ${coldRender.toFixed(1)} ms; ${firstCards} cards drawn; ` +
         `${screen.queryAllByTestId(/^roadmap-card-/).length} after the list's later batches)`,
@@ -136,6 +138,5 @@ describe('route list', () => {
     const allStart = performance.now();
     renderAppScreen(() => createElement(View, null, cards));
     console.log(`[bench] 40 cards drawn at once: ${(performance.now() - allStart).toFixed(1)} ms`);
-    jest.useRealTimers();
   });
 });
