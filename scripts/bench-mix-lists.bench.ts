@@ -25,6 +25,8 @@ import {
 import { seedMixVisit, VISIT } from '@test/fixtures/mix-visit-fixture';
 import { renderAppScreen } from '@test/ui/render-app-screen';
 
+import { timeIt } from './bench-timing';
+
 const WORK_SCHEDULE = 601;
 const PRODUCTS = 500;
 const CATEGORIES = 25;
@@ -73,16 +75,7 @@ for (let id = 1; id <= PRODUCTS; id += 1) {
   };
 }
 
-const median = (run: () => unknown) => {
-  const times: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(RUNS / 2)], worst: times[RUNS - 1] };
-};
+const median = (run: () => unknown) => timeIt(RUNS, run);
 
 it('benchmarks the mix, categories and stock-out lists', () => {
   const entries = productEntriesOf(productEntries, WORK_SCHEDULE);
@@ -107,8 +100,8 @@ it('benchmarks the mix, categories and stock-out lists', () => {
     [
       `[measure] ${PRODUCTS} products in ${CATEGORIES} categories, ${RUNS} runs each:`,
       ...Object.entries(figures).map(
-        ([name, { median: mid, worst }]) =>
-          `  ${name}: median ${mid.toFixed(2)} ms, worst ${worst.toFixed(2)} ms`,
+        ([name, { median: mid, max }]) =>
+          `  ${name}: median ${mid.toFixed(2)} ms, worst ${max.toFixed(2)} ms`,
       ),
     ].join('\n'),
   );

@@ -1,7 +1,6 @@
 // Times the merge of a loaded large day's products (questionnaires and answers) that runs each
 // time the route list reloads, for a day barely started and a day fully worked. Run with
 // `npm run bench:roadmap`.
-import { performance } from 'node:perf_hooks';
 
 import {
   type QuestionnaireAnswer,
@@ -12,21 +11,12 @@ import {
 import { createRoadmapWorkScheduleProductKey } from '@/domain/utils';
 import { RoadmapWorkScheduleProductHelper } from '@/presentation/helpers';
 
+import { printTiming, timeIt } from './bench-timing';
+
 const POINTS_OF_SALE = 40;
 const RUNS = 5;
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-const timeIt = (run: () => unknown) => {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return { median: median(times), max: Math.max(...times) };
-};
-const print = (label: string, { median: mid, max }: { median: number; max: number }) =>
-  console.log(`[bench] ${label}: median ${mid.toFixed(3)} ms, max ${max.toFixed(3)} ms`);
+const timed = (run: () => unknown) => timeIt(RUNS, run);
 
 // A large day as the route answer brings it: 40 points of sale with three units each, a mix of
 // 200 products per unit, a product questionnaire on four products of five, and one product answer
@@ -110,13 +100,13 @@ describe('a loaded large day', () => {
     (visited) => {
       const { workSchedules, products, answers, questionnaires } = largeDay(visited);
       const helper = () => new RoadmapWorkScheduleProductHelper(products, workSchedules);
-      print(
+      printTiming(
         `${visited} visited (${Object.keys(answers).length} answers), questionnaires`,
-        timeIt(() => helper().mergeWithQuestionnaires(questionnaires)),
+        timed(() => helper().mergeWithQuestionnaires(questionnaires)),
       );
-      print(
+      printTiming(
         `${visited} visited (${Object.keys(answers).length} answers), answers`,
-        timeIt(() => helper().mergeWithAnswers(answers)),
+        timed(() => helper().mergeWithAnswers(answers)),
       );
     },
   );

@@ -14,6 +14,8 @@ import { shownRoadmaps } from '@/presentation/screens/roadmap/shown-roadmaps';
 import { useAccountStore, useRoadmapStore } from '@/presentation/stores';
 import { renderAppScreen } from '@test/ui/render-app-screen';
 
+import { printTiming, timeIt } from './bench-timing';
+
 const POINTS_OF_SALE = 40;
 const RUNS = 200;
 // Real time: fake timers left the test file spinning at its teardown, so the day is today.
@@ -43,37 +45,26 @@ const day = Object.fromEntries(
   Array.from({ length: POINTS_OF_SALE }, (_, index) => [index + 1, pointOfSale(index + 1)]),
 );
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-const timeIt = (run: () => unknown) => {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return { median: median(times), max: Math.max(...times) };
-};
-const print = (label: string, { median: mid, max }: { median: number; max: number }) =>
-  console.log(`[bench] ${label}: median ${mid.toFixed(3)} ms, max ${max.toFixed(3)} ms`);
+const timed = (run: () => unknown) => timeIt(RUNS, run);
 
 describe('route list', () => {
   it('builds, filters and searches a day of 40 points of sale', () => {
     const list = buildDayList(day);
-    print(
+    printTiming(
       'day list (copy, flags, sort)',
-      timeIt(() => buildDayList(day)),
+      timed(() => buildDayList(day)),
     );
-    print(
+    printTiming(
       'day list and the "PENDING" filter',
-      timeIt(() => shownRoadmaps(buildDayList(day), RoadmapStatusEnum.PENDING, '')),
+      timed(() => shownRoadmaps(buildDayList(day), RoadmapStatusEnum.PENDING, '')),
     );
-    print(
+    printTiming(
       'search "Vila Nova"',
-      timeIt(() => shownRoadmaps(list, RoadmapStatusEnum.ALL, 'Vila Nova')),
+      timed(() => shownRoadmaps(list, RoadmapStatusEnum.ALL, 'Vila Nova')),
     );
-    print(
+    printTiming(
       'search "merc"',
-      timeIt(() => shownRoadmaps(list, RoadmapStatusEnum.ALL, 'merc')),
+      timed(() => shownRoadmaps(list, RoadmapStatusEnum.ALL, 'merc')),
     );
   });
 
