@@ -1,5 +1,7 @@
 import { type QuestionnaireAnswer } from '@/domain/models';
 
+import { visitHash } from './same-hash';
+
 const NO_ID = '';
 
 // Matches as sameId does: an absent id finds the records without one.
@@ -17,9 +19,8 @@ export const answeredIdsByVisit = (
 ) => {
   const byVisit = new Map<string, Map<string, number[]>>();
   for (const record of Object.values(answers ?? {})) {
-    const hash = record.hashBusCheck;
-    // No hash ties a record to no visit (see sameHash).
-    if (record.questionnaireType !== type || typeof hash !== 'string' || hash === '') continue;
+    const hash = visitHash(record.hashBusCheck);
+    if (record.questionnaireType !== type || hash === undefined) continue;
     const items = byVisit.get(hash) ?? new Map<string, number[]>();
     byVisit.set(hash, items);
     const key = idKey(itemIdOf(record));
@@ -28,5 +29,5 @@ export const answeredIdsByVisit = (
     else items.set(key, [record.questionnaireId]);
   }
   return (busCheckHashIn: string | null | undefined, itemId: unknown): number[] =>
-    (busCheckHashIn ? byVisit.get(busCheckHashIn)?.get(idKey(itemId)) : undefined) ?? [];
+    byVisit.get(visitHash(busCheckHashIn) ?? '')?.get(idKey(itemId)) ?? [];
 };

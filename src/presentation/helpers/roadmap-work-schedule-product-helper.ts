@@ -12,6 +12,7 @@ import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores/use-ro
 
 import { answeredIdsByVisit } from './answered-ids-by-visit';
 import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
+import { visitHash } from './same-hash';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
 type ProductMap = Record<string, RoadmapWorkScheduleProductEntry>;
@@ -70,13 +71,12 @@ export class RoadmapWorkScheduleProductHelper {
   mergeWithOutOfStockAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
     const visits = new Map<string, RoadmapWorkScheduleEntry>();
     for (const candidate of this.workSchedules) {
-      const hash = candidate.busCheckHashIn;
-      if (hash && !visits.has(hash)) visits.set(hash, candidate);
+      const hash = visitHash(candidate.busCheckHashIn);
+      if (hash !== undefined && !visits.has(hash)) visits.set(hash, candidate);
     }
     for (const record of Object.values(answers ?? {})) {
       if (isNullOrUndefined(record.productId)) continue;
-      // An empty hash ties a record to no visit (see sameHash).
-      const workSchedule = record.hashBusCheck ? visits.get(record.hashBusCheck) : undefined;
+      const workSchedule = visits.get(visitHash(record.hashBusCheck) ?? '');
       if (!workSchedule || record.questionnaireType !== QuestionnaireTypeEnum.OUT_OF_STOCK) {
         continue;
       }
