@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { type TenantApi } from '../../tools/tenant-api';
 import { questionnaireFilter } from '../../tools/tenant-api/sample';
 
+import { dayRecords } from './day-records';
+
 import { checkInWithMood, enterTabs, finishOnboarding, PROMOTER, signIn, waitUntil } from './flows';
+import { PROMOTER_DAY } from './promoter-day-records';
 import {
   justifyClosedPointOfSale,
   pressDialogButton,
@@ -371,32 +374,21 @@ export async function startTheDay(page: Page) {
   await page.getByText(/^Última atualização: /).waitFor(APPEAR);
 }
 
-/** How many of each record the day leaves, checked-out ones only for the checks. */
-const dayCounts = (api: TenantApi) => {
-  const { data } = api.state;
-  return JSON.stringify({
-    posChecks: data.posChecks.filter((row) => row.hash_out).length,
-    busChecks: data.busChecks.filter((row) => row.hash_out).length,
-    answers: data.questionnaireAnswers.length,
-    justifications: data.justifications.length,
-    uploads: data.uploads.length,
-    breaks: data.breakChecks.filter((row) => row.hash_out).length,
+/** How many of each record a day holds, checked-out ones only for the checks. */
+const countsOf = (day: ReturnType<typeof dayRecords>) =>
+  JSON.stringify({
+    posChecks: day.posChecks.filter((row) => row.checkedOut).length,
+    busChecks: day.busChecks.filter((row) => row.checkedOut).length,
+    answers: day.questionnaireAnswers.length,
+    justifications: day.justifications.length,
+    uploads: day.uploads.length,
+    breaks: day.breakChecks.filter((row) => row.checkedOut).length,
   });
-};
-
-export const WHOLE_DAY_COUNTS = {
-  posChecks: 3,
-  busChecks: 4,
-  answers: 12,
-  justifications: 3,
-  uploads: 7,
-  breaks: 1,
-};
 
 /** Waits until the tenant API holds as many records as the whole day leaves. */
 export const dayArrived = (api: TenantApi, timeout: number) =>
   waitUntil(
-    () => dayCounts(api),
-    (counts) => counts === JSON.stringify(WHOLE_DAY_COUNTS),
+    () => countsOf(dayRecords(api.state.data)),
+    (counts) => counts === countsOf(PROMOTER_DAY),
     timeout,
   );
