@@ -1,7 +1,12 @@
-import { SkeletonBar, SkeletonFadeIn, Spacer, YStack } from '@/presentation/components';
+import { SkeletonBar, SkeletonFadeIn, YStack } from '@/presentation/components';
 import { boxShadow, colors, wp } from '@/presentation/styles';
 
-import { StyledChartSkeleton, StyledResumeColumn, StyledResumeRow } from '../resume-promotor';
+import {
+  ResumeChartSkeleton,
+  StyledChartSkeleton,
+  StyledResumeColumn,
+  StyledResumeRow,
+} from '../resume-promotor';
 import { StyledSkeletonCard } from './styles';
 
 const CARD_SHADOW = boxShadow(colors.black);
@@ -11,13 +16,7 @@ export const ResumeSupervisorSkeleton = () => (
   <SkeletonFadeIn>
     <StyledResumeColumn testID="resume-supervisor-skeleton">
       <StyledResumeRow>
-        <StyledChartSkeleton style={CARD_SHADOW}>
-          <SkeletonBar width={wp(120)} height={wp(120)} radius={wp(60)} />
-          <Spacer size={20} />
-          <SkeletonBar width="80%" height={wp(16)} />
-          <Spacer size={12} />
-          <SkeletonBar width="80%" height={wp(16)} />
-        </StyledChartSkeleton>
+        <ResumeChartSkeleton />
         <StyledChartSkeleton style={CARD_SHADOW}>
           <SkeletonBar width={wp(120)} height={wp(120)} radius={wp(60)} />
         </StyledChartSkeleton>
