@@ -19,9 +19,25 @@ const outsideServices = (apiUrl: string): Record<string, string> => {
   return { ZIP_CODE_API_URL: origin, GEOCODING_API_URL: `${origin}/geocode` };
 };
 
+export type BuildWebOptions = {
+  /**
+   * Tells how the build goes: on a terminal Metro draws its own progress bar; elsewhere a line
+   * every few seconds says the build is still running, so a first build does not look hung.
+   */
+  progress?: (line: string) => void;
+};
+
+const HEARTBEAT_MS = 10_000;
+
 /** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given. */
-export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
+export function buildWeb(
+  outDir: string,
+  apiUrl?: string,
+  { progress }: BuildWebOptions = {},
+): Promise<void> {
+  const metroBar = Boolean(progress && process.stdout.isTTY);
   return new Promise((resolve, reject) => {
+    const startedAt = Date.now();
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: 'inherit',
@@ -29,13 +45,26 @@ export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
         ...process.env,
         ...WEB_BUILD_ENV,
         ...(apiUrl ? { ...outsideServices(apiUrl), API_URL: apiUrl } : {}),
-        CI: '1',
+        // Without CI Metro shows its progress bar, which only a terminal can draw.
+        ...(metroBar ? {} : { CI: '1' }),
       },
     });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code})`)),
-    );
+    const heartbeat =
+      progress && !metroBar
+        ? setInterval(() => {
+            progress(`  still building (${Math.round((Date.now() - startedAt) / 1000)} s)`);
+          }, HEARTBEAT_MS)
+        : undefined;
+    const done = () => clearInterval(heartbeat);
+    child.on('error', (error) => {
+      done();
+      reject(error);
+    });
+    child.on('exit', (code) => {
+      done();
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (${code})`));
+    });
   });
 }
 
