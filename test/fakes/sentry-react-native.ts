@@ -2,9 +2,11 @@
 export const fakeCrashReporterSdk = {
   inits: [] as unknown[],
   users: [] as unknown[],
+  exceptions: [] as { error: unknown; context: unknown }[],
   reset() {
     this.inits = [];
     this.users = [];
+    this.exceptions = [];
   },
 };
 
@@ -15,6 +17,10 @@ jest.doMock('@sentry/react-native', () => ({
   wrap: jest.fn((component: unknown) => component),
   setUser: jest.fn((user: unknown) => {
     fakeCrashReporterSdk.users.push(user);
+  }),
+  captureException: jest.fn((error: unknown, context?: unknown) => {
+    fakeCrashReporterSdk.exceptions.push({ error, context });
+    return 'event-id';
   }),
   reactNavigationIntegration: jest.fn(() => ({
     name: 'ReactNavigation',

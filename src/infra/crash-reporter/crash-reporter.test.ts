@@ -23,9 +23,11 @@ describe('crashReporter', () => {
     extra().SENTRY_DSN = '';
     crashReporter.init(crashReporter.createNavigationInstrumentation());
     crashReporter.setUser({ id: '1', email: 'a@b.c', username: 'Ana' });
+    crashReporter.captureException(new Error('falhou'));
 
     expect(fakeCrashReporterSdk.inits).toEqual([]);
     expect(fakeCrashReporterSdk.users).toEqual([]);
+    expect(fakeCrashReporterSdk.exceptions).toEqual([]);
     expect(crashReporter.wrap(Screen)).toBe(Screen);
   });
 
@@ -44,5 +46,21 @@ describe('crashReporter', () => {
         integrations: [navigation],
       },
     ]);
+  });
+
+  it.each([
+    [
+      'with the component stack React gave',
+      '\n    in Screen',
+      { contexts: { react: { componentStack: '\n    in Screen' } } },
+    ],
+    ['without one', undefined, undefined],
+  ])('files a caught error %s', (_, componentStack, context) => {
+    extra().SENTRY_DSN = 'https://key@reporter.test/1';
+    const error = new Error('falhou');
+
+    crashReporter.captureException(error, componentStack);
+
+    expect(fakeCrashReporterSdk.exceptions).toEqual([{ error, context }]);
   });
 });

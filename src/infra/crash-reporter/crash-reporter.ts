@@ -35,4 +35,13 @@ export const crashReporter = {
   setUser(user: CrashReporterUser) {
     if (dsn()) Sentry.setUser(user);
   },
+
+  /** Files an error the app caught itself, with the component stack where React gives one. */
+  captureException(error: unknown, componentStack?: string) {
+    if (!dsn()) return;
+    Sentry.captureException(
+      error,
+      componentStack ? { contexts: { react: { componentStack } } } : undefined,
+    );
+  },
 };

@@ -10,4 +10,5 @@ export const crashReporter = {
   init: (_navigationInstrumentation: NavigationInstrumentation) => undefined,
   wrap: <P extends object>(Component: ComponentType<P>): ComponentType<P> => Component,
   setUser: (_user: CrashReporterUser) => undefined,
+  captureException: (_error: unknown, _componentStack?: string) => undefined,
 };

@@ -1,5 +1,6 @@
 import { type NavigationState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -34,6 +35,7 @@ import {
   MakeWorkSchedulePromotorAdd,
 } from '@/main/factories/screens';
 import { navigationRef, routingInstrumentation } from '@/main/navigation';
+import { ScreenErrorBoundary } from '@/presentation/components';
 import { type RootStackParamList } from '@/presentation/navigation';
 import {
   BarCodeScanner,
@@ -115,6 +117,17 @@ const onNavigationReady = () => {
  * navigations.
  */
 export const Router = ({ initialState, onStateChange }: RouterProps) => {
+  // A screen that fails to draw takes the navigator down with it; once the user leaves the
+  // recovery screen the navigator starts afresh at the first route of its set.
+  const [startState, setStartState] = useState(initialState);
+  return (
+    <ScreenErrorBoundary onRecover={() => setStartState(undefined)}>
+      <Navigator initialState={startState} onStateChange={onStateChange} />
+    </ScreenErrorBoundary>
+  );
+};
+
+const Navigator = ({ initialState, onStateChange }: RouterProps) => {
   const isFirstAccess = useAppStore((state) => state.settings.isFirstAccess === true);
   const isLoggedIn = useAccountStore((state) => state.isLoggedIn);
 

@@ -9,6 +9,7 @@ export * from './lottie-player';
 export * from './progress-bar';
 export * from './progress-status-badge';
 export * from './roadmap-resume-card';
+export * from './screen-error-boundary';
 export * from './simple-header';
 export * from './space-children';
 export * from './spacer';

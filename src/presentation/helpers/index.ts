@@ -22,6 +22,7 @@ export * from './export-point-of-sale-rows';
 export * from './supervised-members';
 export * from './chat-message';
 export * from './chat-paths';
+export * from './read-chat-node';
 export * from './convert-users-to-chat-rooms';
 export * from './time-ago';
 export * from './find-message';

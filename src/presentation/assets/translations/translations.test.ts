@@ -20,17 +20,26 @@ const locationDisabledKeys = [
   'location.disabled.action_settings',
 ];
 
-const withoutLocationDisabled = (texts: Record<string, string>) =>
-  Object.keys(texts).filter((key) => !locationDisabledKeys.includes(key));
+// The recovery screen shown after a screen failed to draw has a group of its own.
+const SCREEN_ERROR_GROUP = 'screen_error';
+const screenErrorKeys = ['title', 'message', 'action'].map(
+  (name) => `${SCREEN_ERROR_GROUP}.${name}`,
+);
+const extraKeys = [...locationDisabledKeys, ...screenErrorKeys];
+
+const withoutExtraKeys = (texts: Record<string, string>) =>
+  Object.keys(texts).filter((key) => !extraKeys.includes(key));
 
 describe('translation tables', () => {
   it.each([
     ['pt-BR', ptBR, ptTexts, 476],
     ['en', en, enTexts, 475],
   ])('%s holds its texts in 26 groups and 119 top-level texts', (_, table, texts, count) => {
-    const entries = Object.values(table as Table);
-    expect(withoutLocationDisabled(texts)).toHaveLength(count);
-    expect(locationDisabledKeys.every((key) => texts[key]?.length > 0)).toBe(true);
+    const entries = Object.entries(table as Table)
+      .filter(([name]) => name !== SCREEN_ERROR_GROUP)
+      .map(([, value]) => value);
+    expect(withoutExtraKeys(texts)).toHaveLength(count);
+    expect(extraKeys.every((key) => texts[key]?.length > 0)).toBe(true);
     expect(entries.filter((value) => typeof value === 'object')).toHaveLength(26);
     expect(entries.filter((value) => typeof value === 'string')).toHaveLength(119);
   });

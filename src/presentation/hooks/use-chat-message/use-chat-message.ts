@@ -11,7 +11,12 @@ import { chatRealtimeDatabase } from '@/infra/chat-backend';
 import { pickDocument } from '@/infra/document-picker';
 import { copyDocument, safeFileName } from '@/infra/file';
 import { appLogger } from '@/infra/logger';
-import { type ChatMessage, chatPaths, makeChatMessage } from '@/presentation/helpers';
+import {
+  type ChatMessage,
+  chatPaths,
+  makeChatMessage,
+  readChatMessageNode,
+} from '@/presentation/helpers';
 
 export const MAX_CHAT_FILE_BYTES = 5_242_880;
 
@@ -52,7 +57,7 @@ export const useChatMessage = ({ chatId, user, targetUser, uploadFile }: UseChat
     return chatRealtimeDatabase.onValue(chatRealtimeDatabase.ref(messagesPath), (snapshot) => {
       const shown: ChatMessage[] = [];
       snapshot.forEach((child) => {
-        const node = child.val() as ChatMessageNode | null;
+        const node = readChatMessageNode(child.key, child.val());
         if (!node || !names.has(node.senderId)) return;
         shown.push(
           makeChatMessage({

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { type ChatRoom, type ChatRoomSummary } from '@/domain/models';
+import { type ChatRoom } from '@/domain/models';
 import { toInstant } from '@/domain/utils';
 import { chatRealtimeDatabase, type ChatSnapshot } from '@/infra/chat-backend';
-import { chatPaths } from '@/presentation/helpers';
+import { chatPaths, readChatRoomSummary } from '@/presentation/helpers';
 
 export type UseChatRoomsParams = {
   tenantId: number;
@@ -36,9 +36,12 @@ export const mergeChatSummaries = (
   snapshot.forEach((team) => {
     const teamId = TEAM_KEY.exec(team.key ?? '')?.[1];
     if (teamId === undefined || !teamIds.some((id) => Number(id) === Number(teamId))) return;
-    const summaries = (team.val() ?? {}) as Record<string, ChatRoomSummary>;
+    const summaries = team.val();
+    if (!summaries || typeof summaries !== 'object') return;
     for (const room of merged) {
-      const summary = summaries[room.id];
+      const value = (summaries as Record<string, unknown>)[room.id];
+      if (value === undefined) continue;
+      const summary = readChatRoomSummary(`${team.key}/${room.id}`, value);
       if (!summary) continue;
       room.lastMessage = summary.lastMessage;
       room.sentAt = summary.sentAt ? (toInstant(summary.sentAt) ?? undefined) : undefined;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 
+import { appLogger } from '@/infra/logger';
 import { fakeChatDatabase } from '@test/fakes/chat-realtime-database';
 import { fakeDocumentPicker } from '@test/fakes/expo-document-picker';
 import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
@@ -106,5 +107,25 @@ describe('ChatRoomMessage', () => {
     expect(screen.getByLabelText('Anexar arquivo').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+  });
+
+  it('shows the other messages when one node of the room has the wrong shape', () => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    const sentAt = '2025-06-03T10:00:00.000Z';
+    fakeChatDatabase.seed(MESSAGES, {
+      '-a1': { content: 'Bom dia', senderId: 12, sentAt },
+      '-a2': { content: 'sem hora', senderId: 12 },
+      '-a3': { content: 'hora ilegível', senderId: 12, sentAt: 'ontem' },
+      '-a4': { content: { text: 'objeto' }, senderId: 12, sentAt },
+      '-a5': { content: 'arquivo', senderId: 12, sentAt, fileUrl: 'https://f.test/a', fileType: 3 },
+      '-a6': { content: 'Cheguei', senderId: 7, sentAt },
+    });
+    renderConversation();
+    expect(screen.getByText('Bom dia')).toBeTruthy();
+    expect(screen.getByText('Cheguei')).toBeTruthy();
+    expect(screen.queryByText('sem hora')).toBeNull();
+    expect(screen.queryByText('arquivo')).toBeNull();
+    expect(warn.mock.calls.map(([, key]) => key)).toEqual(['-a2', '-a3', '-a4', '-a5']);
+    warn.mockRestore();
   });
 });

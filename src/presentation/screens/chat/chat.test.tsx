@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type ChatRoom } from '@/domain/models';
+import { appLogger } from '@/infra/logger';
 import { useTeamMemberStore } from '@/presentation/stores';
+import { fakeChatDatabase } from '@test/fakes/chat-realtime-database';
 import { renderScreen } from '@test/ui/render-screen';
 
 import { Chat } from './chat';
@@ -53,5 +55,33 @@ describe('Chat', () => {
     );
     expect(screen.getByText('Membros de Equipe')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('lists every room when one summary holds an object in place of its last message', () => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    useTeamMemberStore.setState({
+      teams: [{ id: 5, name: 'Equipe' }],
+      teamMembers: [
+        { id: 12, name: 'Bruno', teamId: 5, isActive: true, isAway: false },
+        { id: 20, name: 'Carla', teamId: 5, isActive: true, isAway: false },
+      ],
+    });
+    fakeChatDatabase.seed('tenant_3/chats/team_5', {
+      '3_7_12': { lastMessage: { text: 'oi' }, sentAt: '2025-06-03T10:00:00.000Z' },
+      '3_7_20': { lastMessage: 'Até amanhã', sentAt: '2025-06-03T09:00:00.000Z', seenBy: {} },
+    });
+    renderScreen(
+      <NavigationContainer>
+        <Chat userId={7} tenantId={3} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Bruno')).toBeTruthy();
+    expect(screen.getByText('Até amanhã')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'chat summary skipped ->',
+      'team_5/3_7_12',
+      'bad lastMessage',
+    );
+    warn.mockRestore();
   });
 });
