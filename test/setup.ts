@@ -4,6 +4,9 @@
 // bridge stub goes first, since other fakes may load the key-value store.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { format } from 'node:util';
+
+import { act } from 'react';
 
 const fakesDir = path.join(__dirname, 'fakes');
 const FIRST = 'nitro-modules.ts';
@@ -27,3 +30,37 @@ require('@/presentation/stores/lookup').setLookupLoaders(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/main/factories/lookup').lookupLoaders,
 );
+
+// A passing run is quiet: an unexpected console.error (an act() warning, a failed prop type, a
+// stray log) fails the test that caused it. A test that expects one spies on console.error.
+const unexpectedErrors: string[] = [];
+console.error = (...values: unknown[]) => {
+  // Where it came from: the first frames outside node_modules.
+  const origin = (new Error().stack ?? '')
+    .split('\n')
+    .slice(2)
+    .filter((frame) => !frame.includes('node_modules') && !frame.includes('test/setup.ts'))
+    .slice(0, 3)
+    .join('\n');
+  unexpectedErrors.push(`${format(...values)}${origin ? `\n${origin}` : ''}`);
+};
+const failOnUnexpectedErrors = () => {
+  if (unexpectedErrors.length === 0) return;
+  const lines = unexpectedErrors.splice(0);
+  throw new Error(`console.error was called:\n${lines.join('\n').slice(0, 2000)}`);
+};
+afterEach(failOnUnexpectedErrors);
+afterAll(failOnUnexpectedErrors);
+
+// Animations driven from JavaScript draw on the preset's stand-in for frames (a zero timeout);
+// those frames update mounted views, so they run inside act() as any other test-driven update.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    // Inside waitFor the testing library turns the act environment off while it polls.
+    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      callback(time);
+      return;
+    }
+    act(() => callback(time));
+  });

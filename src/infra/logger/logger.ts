@@ -5,6 +5,7 @@ import { documentsPath } from '../file/documents-path';
 
 import { getLogFilename } from './get-log-filename';
 import { toLogText } from './redact-secrets';
+import { writeSystemLog } from './system-log';
 
 export type LogLevel = 'verbose' | 'debug' | 'info' | 'warn' | 'error';
 
@@ -24,7 +25,7 @@ const deferToIdle = (task: () => void) => {
 
 const defaultSink: LogSink = {
   append: (path, text) => FileSystem.writeAsStringAsync(path, text, { append: true }),
-  system: (level, line) => (level === 'error' ? console.error(line) : console.warn(line)),
+  system: (level, line) => writeSystemLog(level, line),
   defer: deferToIdle,
 };
 

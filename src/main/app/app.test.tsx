@@ -40,9 +40,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('App start-up', () => {
-  it('gives the geocoding client its defaults, in Portuguese for Brazil', () => {
+  it('gives the geocoding client its defaults, in Portuguese for Brazil', async () => {
     const setDefaults = jest.spyOn(geocodingClient, 'setDefaults');
-    render(<App />);
+    await startApp();
     expect(setDefaults).toHaveBeenCalledWith({
       key: '',
       language: 'pt-BR',

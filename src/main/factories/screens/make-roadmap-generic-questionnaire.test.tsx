@@ -160,10 +160,11 @@ describe('MakeRoadmapGenericQuestionnaire', () => {
     useQuestionnaireStore.setState({
       questionnaireItems: { '701': [QuestionnaireItemFixture(1, { type: 'file', maxFiles: 2 })] },
     });
-    renderAppScreen(routeStub('BusinessUnit'), {
+    const { navigation } = renderAppScreen(routeStub('BusinessUnit'), {
       name: 'BusinessUnit',
       routes: { GenericQuestionnaire: WithPosition },
-    }).navigation.navigate('GenericQuestionnaire', PARAMS);
+    });
+    act(() => navigation.navigate('GenericQuestionnaire', PARAMS));
     await screen.findByText('Tirar Foto (0/2)');
     act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/a.jpg', width: 1, height: 1 }));
     act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/b.jpg', width: 1, height: 1 }));

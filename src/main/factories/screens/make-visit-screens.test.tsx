@@ -200,6 +200,8 @@ describe('MakeRodmapBusinessUnitJustificationCheckOut', () => {
         route={{ params } as never}
       />,
     );
+    // The battery is read at mount.
+    await act(async () => {});
     fireEvent.press(screen.getByText('Cancelar'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(await queuedJobs()).toEqual([]);

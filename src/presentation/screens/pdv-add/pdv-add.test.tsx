@@ -229,7 +229,6 @@ it("the flag picker opens once a chain is chosen, which lists that chain's flags
   choose('Rede', 'Rede Sol');
   await act(async () => {});
   expect(setChain).toHaveBeenCalledWith(3, 7);
-  usePointOfSaleFlagStore.setState({ chainId: 3 });
-  await act(async () => {});
+  await act(async () => usePointOfSaleFlagStore.setState({ chainId: 3 }));
   expect(flagField().props.accessibilityState).toMatchObject({ disabled: false });
 });

@@ -112,7 +112,7 @@ describe('Questionnaire screen', () => {
     expect(screen.getByText('0 de 0 questões respondidas')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Texto')).toBeNull();
     // Its buttons are the flow's back and continue.
-    fireEvent.press(screen.getByRole('button', { name: /Voltar/ }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Voltar/ })));
     expect(fakeSystemDialog.last?.title).toBe('Atenção');
   });
 

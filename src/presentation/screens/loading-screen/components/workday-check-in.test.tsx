@@ -49,7 +49,7 @@ describe('WorkdayCheckIn', () => {
     const states = screen.getAllByRole('button').map((button) => button.props.accessibilityState);
     expect(states.map((state) => state.disabled)).toEqual([false, false, false, false, false]);
     expect(states.map((state) => state.checked)).toEqual([false, false, true, false, false]);
-    fireEvent.press(screen.getByText('Feliz'));
+    await act(async () => fireEvent.press(screen.getByText('Feliz')));
     expect(onCheckInRequest).toHaveBeenLastCalledWith('happy');
   });
 });
