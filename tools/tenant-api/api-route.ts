@@ -3,6 +3,7 @@ import { type TenantApiData, type UserRow } from './tenant-api-data';
 import { type TenantApiStore } from './tenant-api-store';
 import { type TenantScope } from './tenant-scope';
 import { type TenantApiViews } from './tenant-api-views';
+import { type UserAccess } from './user-access';
 
 export type ApiReply = { status: number; body?: unknown };
 
@@ -17,6 +18,7 @@ export type ApiContext = {
   // Set on tenant paths: the signed-in user of the bearer token and the path's tenant.
   user: UserRow;
   tenant: TenantScope;
+  access: UserAccess;
   store: TenantApiStore;
   faults: FaultSwitches;
   data: TenantApiData;

@@ -34,7 +34,7 @@ import {
   workScheduleRow,
 } from '@test/fixtures/server-rows';
 
-import { TenantApiTestClient } from './testing/tenant-api-test-client';
+import { TEST_PASSWORD, TenantApiTestClient } from './testing/tenant-api-test-client';
 
 // The members of a shared fixture row that the server's row lacks, or sends with another structure
 // (a list, a record or a plain value); a member the server sends as null is present.
@@ -61,15 +61,23 @@ const zone = 'America/Sao_Paulo';
 
 describe('the tenant API read by the app', () => {
   let client: TenantApiTestClient;
+  // The team's reads, which the promoter may not make.
+  let supervisorToken: string;
 
   beforeAll(async () => {
     client = await TenantApiTestClient.start();
+    const signIn = await client.post(
+      '/login',
+      { email: 'supervisor@orvane.test', password: TEST_PASSWORD },
+      { token: null },
+    );
+    supervisorToken = signIn.body.access_token;
   });
 
   afterAll(() => client.close());
 
-  const post = async (path: string, body: unknown, status = 200) => {
-    const answer = await client.post(path, body);
+  const post = async (path: string, body: unknown, status = 200, token?: string) => {
+    const answer = await client.post(path, body, { token });
     expect({
       path,
       status: answer.status,
@@ -97,7 +105,7 @@ describe('the tenant API read by the app', () => {
     expect(shapeGaps(signInAnswer(), answer.body)).toEqual([]);
     expect(account).toMatchObject({
       role: 'promotor',
-      permissions: [{ name: 'WORKSCHEDULE_CREATE' }],
+      permissions: [{ name: 'WORKSCHEDULE_CREATE' }, { name: 'WORKSCHEDULE_DELETE' }],
       tenant: { id: 1, checkInMinimumDistance: 300, checkOutMinimumDistance: null },
       workday: { allowBreaks: true, break: { mandatory: 'determined_time', breakTime: 60 } },
     });
@@ -403,14 +411,19 @@ describe('the tenant API read by the app', () => {
         justification_date: { to: MONDAY, from: MONDAY },
       });
       const justifications = mapRemoteLoadJustificationsResponse(answer);
-      const pending = await post('justifications?per_page=999', {
-        page: 1,
-        per_page: 999,
-        user_id: [101, 102],
-        search: 'status:false',
-        with: ['pointOfSale', 'user', 'file', 'justificationType'],
-        sort: 'justification_date|desc',
-      });
+      const pending = await post(
+        'justifications?per_page=999',
+        {
+          page: 1,
+          per_page: 999,
+          user_id: [101, 102],
+          search: 'status:false',
+          with: ['pointOfSale', 'user', 'file', 'justificationType'],
+          sort: 'justification_date|desc',
+        },
+        200,
+        supervisorToken,
+      );
 
       expect(answer.data[0].justification_date).toBe('02/06/2025 10:00:00');
       expect(shapeGaps(justificationRow(), answer.data[0])).toEqual([]);
@@ -494,7 +507,7 @@ describe('the tenant API read by the app', () => {
     ['workday-break-checks', { user_id: [102], datetime_in: SUNDAY }, true],
     ['messages', { search: 'to_user_id:102' }, true],
   ])('answers an empty %s %j with data: %p', async (path, body, withData) => {
-    const answer = await post(path, body);
+    const answer = await post(path, body, 200, supervisorToken);
 
     expect('data' in answer).toBe(withData);
     if (withData) expect(answer.data).toEqual(expect.any(Array));

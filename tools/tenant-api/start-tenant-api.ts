@@ -15,6 +15,7 @@ import { readTenantApiSettings } from './tenant-api-settings';
 import { TenantApiStore } from './tenant-api-store';
 import { TenantScope } from './tenant-scope';
 import { TenantApiViews } from './tenant-api-views';
+import { UserAccess } from './user-access';
 
 export type StartTenantApiOptions = {
   // 0 picks a free port.
@@ -269,6 +270,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
 
     let user = undefined as ApiContext['user'] | undefined;
     let tenant = undefined as TenantScope | undefined;
+    let access = undefined as UserAccess | undefined;
     if (tenantPath) {
       const token = bearerToken(request.headers.authorization);
       if (!token)
@@ -303,6 +305,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
         );
       }
       tenant = new TenantScope(store.data, tenantId);
+      access = new UserAccess(store.data, tenant, user);
     }
 
     const context: ApiContext = {
@@ -315,6 +318,7 @@ export const startTenantApi = async (options: StartTenantApiOptions = {}): Promi
       headers: request.headers,
       user: user!,
       tenant: tenant!,
+      access: access!,
       store,
       faults,
       data: store.data,

@@ -180,7 +180,11 @@ export class TenantApiViews {
         : null,
       user: user ? { id: user.id, name: user.name } : null,
       questionnaire_answers: this.data.questionnaireAnswers
-        .filter((answer) => answer.questionnaire_answer.hash_pos_check === row.hash)
+        .filter(
+          (answer) =>
+            answer.user_id === row.user_id &&
+            answer.questionnaire_answer.hash_pos_check === row.hash,
+        )
         .map((answer) => this.questionnaireAnswer(answer)),
     };
   }
@@ -197,7 +201,7 @@ export class TenantApiViews {
     const pointOfSale = byId(this.data.pointsOfSale, row.point_of_sale_id);
     const type = byId(this.data.justificationTypes, row.justification_type_id);
     const user = this.user(row.user_id);
-    const photo = this.upload(row.hash, 'justification_photos');
+    const photo = this.upload(row.user_id, row.hash, 'justification_photos');
     return {
       ...row,
       justification_date: ServerTime.toDayFirst(row.justification_date),
@@ -292,8 +296,11 @@ export class TenantApiViews {
     };
   }
 
-  upload(hash: string, type: string) {
-    return this.data.uploads.findLast((upload) => upload.hash === hash && upload.type === type);
+  // A hash names a photo among its user's uploads only.
+  upload(userId: Id, hash: string, type: string) {
+    return this.data.uploads.findLast(
+      (upload) => upload.user_id === userId && upload.hash === hash && upload.type === type,
+    );
   }
 
   question(id: unknown): QuestionRow | undefined {
@@ -388,7 +395,7 @@ export class TenantApiViews {
               answer: this.answerValues(entry).map((value) => {
                 if (entry.type === 'choice') return { label: value.label };
                 if (entry.type === 'file') {
-                  const photo = this.upload(String(value.hash), 'answer_photos');
+                  const photo = this.upload(row.user_id, String(value.hash), 'answer_photos');
                   return { url: photo ? this.absolute(photo.path) : null };
                 }
                 if (entry.type === 'boolean') return { boolean: value.boolean };

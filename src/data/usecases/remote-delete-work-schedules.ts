@@ -2,7 +2,7 @@ import { type HttpClient } from '@/data/protocols';
 import { HttpStatusCode, WorkScheduleNotDeletedError } from '@/domain/errors';
 
 import { commonFailure } from './common-failure';
-import { mapAnswer } from './map-answer';
+import { hasData } from './has-data';
 import { readResponseBody } from './read-response-body';
 
 export type DeleteWorkSchedulesParams = { date: string; workSchedulesId: number[] };
@@ -19,9 +19,11 @@ export class RemoteDeleteWorkSchedules {
       method: 'post',
       body: { date, work_schedule_id: workSchedulesId },
     });
-    const body = readResponseBody(response);
     if (response.statusCode !== HttpStatusCode.OK) throw commonFailure(response.statusCode);
-    const notDeleted = mapAnswer(() => Number((body.data as { not_deleted: unknown }).not_deleted));
+    // The server has removed the visits once it answers OK; only a count of leftovers says otherwise.
+    if (!hasData(response)) return;
+    const { data } = readResponseBody(response);
+    const notDeleted = Number((data as { not_deleted?: unknown }).not_deleted ?? 0);
     if (notDeleted > 0) throw new WorkScheduleNotDeletedError();
   }
 }

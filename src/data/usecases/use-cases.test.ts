@@ -684,10 +684,23 @@ const cases: Record<string, UseCaseCase> = {
       method: 'post',
       body: { date: DAY, work_schedule_id: [7001, 7002] },
     },
-    success: [[200, { data: { not_deleted: 0 } }, undefined]],
+    success: [
+      [200, { data: { not_deleted: 0 } }, undefined],
+      // The visits are gone once the server answers OK, whatever else the answer holds.
+      [200, {}, undefined],
+      [200, { success: true, data: null }, undefined],
+      [200, 'Ocorreu um erro durante a requisição/envio dos dados', undefined],
+      [200, { data: { deleted: 2 } }, undefined],
+    ],
     more: [
       [200, 'one not deleted', { data: { not_deleted: 1 } }, 'WorkScheduleNotDeletedError'],
-      [200, 'no data', {}, 'UnexpectedError'],
+      [
+        200,
+        'two not deleted',
+        { data: { deleted: 1, not_deleted: 2 } },
+        'WorkScheduleNotDeletedError',
+      ],
+      [200, 'a page that is not JSON', '<html>Entrar na rede</html>', 'UnexpectedError'],
     ],
   },
   RemoteLoadMix: {

@@ -10,7 +10,7 @@ export const answerRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'questionnaire-answers/create',
     changes: true,
-    handle: ({ body, data, store, user, views }) => {
+    handle: ({ body, data, store, access, user, views }) => {
       const header = body.questionnaire_answer;
       const validation = new RequestValidation(body)
         .required(
@@ -28,9 +28,9 @@ export const answerRoutes: ApiRoute[] = [
           data.questionnaires.some((row) => row.id === Number(id)),
         )
         .used(
-          data.questionnaireAnswers.some(
-            (row) => row.questionnaire_answer.hash === (header as { hash?: unknown })?.hash,
-          ),
+          access
+            .mine(data.questionnaireAnswers)
+            .some((row) => row.questionnaire_answer.hash === (header as { hash?: unknown })?.hash),
         );
       const answers = Array.isArray(body.answer) ? body.answer : [];
       answers.forEach((entry: Record<string, unknown>, index) => {

@@ -11,8 +11,9 @@ export const justificationRoutes: ApiRoute[] = [
     // only the day's load is guarded against an answer without `data`.
     scope: 'tenant',
     path: 'justifications',
-    handle: ({ body, query, data, tenant, views, faults }) => {
-      const page = new ListQuery(tenant.ownRows(data.justifications), body, query)
+    handle: ({ body, query, data, access, views, faults }) => {
+      if (access.refuses(body.user_id)) return Reply.forbidden();
+      const page = new ListQuery(access.reachable(data.justifications), body, query)
         .users()
         .day('justification_date')
         .search()
@@ -35,10 +36,11 @@ export const justificationRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'justifications/create',
     changes: true,
-    handle: ({ body, data, store, tenant, views, user }) => {
-      // Records only for the token's own user, as the real server enforces.
+    handle: ({ body, data, store, tenant, access, views, user }) => {
+      // Records only for the token's own user and route, as the real server enforces.
       if (body.user_id !== undefined && Number(body.user_id) !== user.id) return Reply.forbidden();
       const workSchedule = tenant.workSchedule(body.work_schedule_id);
+      if (workSchedule && workSchedule.user_id !== user.id) return Reply.forbidden();
       const type = tenant.justificationType(body.justification_type_id);
       const validation = new RequestValidation(body)
         .required(
@@ -54,10 +56,12 @@ export const justificationRoutes: ApiRoute[] = [
         .exists('work_schedule_id', () => Boolean(workSchedule))
         .exists('user_id', (id) => Boolean(tenant.user(id)))
         .used(
-          data.justifications.some(
-            (row) =>
-              row.hash === body.hash && row.work_schedule_id === Number(body.work_schedule_id),
-          ),
+          access
+            .mine(data.justifications)
+            .some(
+              (row) =>
+                row.hash === body.hash && row.work_schedule_id === Number(body.work_schedule_id),
+            ),
         );
       if (
         body.justification !== undefined &&

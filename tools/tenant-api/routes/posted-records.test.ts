@@ -65,6 +65,16 @@ const answer = {
   answer: [{ question_id: 851, questionnaire_item_id: 951, type: 'text', content: ['Dona Marta'] }],
 };
 
+const busCheckIn = {
+  work_schedule_id: 601,
+  business_unit_id: 11,
+  battery_in: 90,
+  datetime_in: `${MONDAY} 08:20:00`,
+  timezone_in: zone,
+  hash_pos_check: 'IN-51',
+  hash: 'IN-BU-51',
+};
+
 const usedHash = {
   status: 422,
   body: { errors: { hash: [expect.stringContaining('utilizado')] } },
@@ -104,6 +114,83 @@ describe('records posted by the queue', () => {
       expect(second).toMatchObject(usedHash);
     },
   );
+
+  // Hashes are day-scoped and predictable: another user's record must never make the own one "used".
+  it.each<[string, [string, Record<string, unknown>][], [string, Record<string, unknown>][]]>([
+    [
+      'a point-of-sale check-in',
+      [['pos-checks/store-in', posCheckIn({ user_id: 102 })]],
+      [['pos-checks/store-in', posCheckIn()]],
+    ],
+    [
+      'a point-of-sale check-out',
+      [
+        ['pos-checks/store-in', posCheckIn({ user_id: 102, hash: 'IN-51-b' })],
+        ['pos-checks/store-out', posCheckOut({ hash: 'IN-51-b' })],
+      ],
+      [
+        ['pos-checks/store-in', posCheckIn()],
+        ['pos-checks/store-out', posCheckOut()],
+      ],
+    ],
+    [
+      'a business-unit check-in',
+      [
+        ['pos-checks/store-in', posCheckIn({ user_id: 102, point_of_sale_id: 55 })],
+        ['bus-checks/store-in', { ...busCheckIn, work_schedule_id: 608 }],
+      ],
+      [
+        ['pos-checks/store-in', posCheckIn()],
+        ['bus-checks/store-in', busCheckIn],
+      ],
+    ],
+    [
+      'a break',
+      [['workday-break-checks/create', { ...breakCheck, user_id: 102 }]],
+      [['workday-break-checks/create', breakCheck]],
+    ],
+    [
+      'a filled questionnaire',
+      [['questionnaire-answers/create', answer]],
+      [['questionnaire-answers/create', answer]],
+    ],
+  ])('stores %s under a hash another user posted first', async (_case, others, own) => {
+    await client.signIn('promotor2@orvane.test');
+    for (const [path, body] of others)
+      expect((await client.post(path, body)).status).toBeLessThan(300);
+    await client.signIn();
+
+    for (const [path, body] of own)
+      expect((await client.post(path, body)).status).toBeLessThan(300);
+  });
+
+  it("shows a check and a justification with the user's own answers and photo, not another's under the same hash", async () => {
+    const photo = (hash: string) =>
+      client.upload('files/uploadImage', { hash, type: 'justification_photos' }, [
+        {
+          field: 'image',
+          filename: `${hash}.jpg`,
+          contentType: 'image/jpeg',
+          data: Buffer.from([0xff, 0xd8, 0xff, 1]),
+        },
+      ]);
+    await client.signIn('promotor2@orvane.test');
+    await client.post('pos-checks/store-in', posCheckIn({ user_id: 102 }));
+    await client.post('questionnaire-answers/create', {
+      ...answer,
+      questionnaire_answer: { ...answer.questionnaire_answer, hash_pos_check: 'IN-51' },
+    });
+    await photo('JUS-603-604');
+    await client.signIn();
+    await client.post('pos-checks/store-in', posCheckIn());
+    await client.post('justifications/create', justification(603));
+
+    const checks = await client.post('pos-checks', { user_id: [101] });
+    const justifications = await client.post('justifications', { user_id: [101] });
+
+    expect(checks.body.data[0].questionnaire_answers).toEqual([]);
+    expect(justifications.body.data[0].file).toBeNull();
+  });
 
   it('keeps a justification of several work schedules under one hash, once per work schedule', async () => {
     const statuses = [];

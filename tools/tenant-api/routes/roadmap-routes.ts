@@ -24,9 +24,10 @@ export const roadmapRoutes: ApiRoute[] = [
     // The day's route grouped by point of sale, in priority order.
     scope: 'tenant',
     path: 'work-schedules/get-by-user-and-date-pos-unlocked',
-    handle: ({ body, tenant, views, faults }) => {
+    handle: ({ body, tenant, access, views, faults }) => {
       const validation = new RequestValidation(body).required('date', 'user_id').day('date');
       if (validation.failed) return validation.reply();
+      if (access.refuses(body.user_id)) return Reply.forbidden();
       const rows = idList(body.user_id)
         .flatMap((userId) => tenant.workSchedulesOfDay(userId, String(body.date)))
         .sort(
@@ -46,7 +47,10 @@ export const roadmapRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'work-schedules/create',
     changes: true,
-    handle: ({ body, data, store, tenant }) => {
+    handle: ({ body, data, store, tenant, access }) => {
+      // Only a manager, and only on the own route or a led team member's.
+      if (!access.can('WORKSCHEDULE_CREATE')) return Reply.forbidden();
+      if (body.user_id !== undefined && !access.reaches(body.user_id)) return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required('user_id', 'point_of_sale_id', 'mix_id', 'frequencies', 'start', 'end')
         .list('frequencies')
@@ -91,16 +95,24 @@ export const roadmapRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'work-schedule-items/delete-multiple',
     changes: true,
-    handle: ({ body, data, tenant, user }) => {
+    handle: ({ body, data, tenant, access, user }) => {
+      if (!access.can('WORKSCHEDULE_DELETE')) return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required('date', 'work_schedule_id')
         .day('date')
         .list('work_schedule_id');
       if (validation.failed) return validation.reply();
+      // Nothing is removed when one of them lies on a route out of reach.
+      const ids = idList(body.work_schedule_id);
+      const outOfReach = ids.some((id) => {
+        const row = tenant.workSchedule(id);
+        return row !== undefined && !access.reaches(row.user_id);
+      });
+      if (outOfReach) return Reply.forbidden();
       const date = String(body.date);
       let deleted = 0;
       let notDeleted = 0;
-      for (const id of idList(body.work_schedule_id)) {
+      for (const id of ids) {
         const row = tenant.workSchedule(id);
         const onThatDay =
           row && tenant.workSchedulesOfDay(row.user_id, date).some((entry) => entry.id === row.id);

@@ -58,8 +58,10 @@ const figuresOf = ({ data, tenant }: ApiContext, userId: Id, days: string[]): Da
   return figures;
 };
 
-// Without a user filter the signed-in user's own figures, or a leader's team members'.
-const usersOf = ({ body, data, tenant, user }: ApiContext): UserRow[] => {
+// Without a user filter the signed-in user's own figures, or a leader's team members'; a filter
+// naming anyone else is refused (undefined).
+const usersOf = ({ body, data, tenant, user, access }: ApiContext): UserRow[] | undefined => {
+  if (access.refuses(body.user_id)) return undefined;
   const ids = idList(body.user_id);
   if (ids) return ids.flatMap((id) => tenant.user(id) ?? []);
   const led = data.teams
@@ -150,7 +152,9 @@ export const teamRoutes: ApiRoute[] = [
     handle: (context) => {
       const period = periodOf(context);
       if (period.failure) return period.failure;
-      const total = usersOf(context)
+      const users = usersOf(context);
+      if (!users) return Reply.forbidden();
+      const total = users
         .map((member) => figuresOf(context, member.id, period.days))
         .reduce(
           (sum, figures) => ({
@@ -178,7 +182,9 @@ export const teamRoutes: ApiRoute[] = [
     handle: (context) => {
       const period = periodOf(context);
       if (period.failure) return period.failure;
-      const rows = usersOf(context).map((member) => {
+      const users = usersOf(context);
+      if (!users) return Reply.forbidden();
+      const rows = users.map((member) => {
         const figures = figuresOf(context, member.id, period.days);
         return {
           id: member.id,
@@ -202,7 +208,9 @@ export const teamRoutes: ApiRoute[] = [
     handle: (context) => {
       const period = periodOf(context);
       if (period.failure) return period.failure;
-      const rows = usersOf(context).map((member) => {
+      const users = usersOf(context);
+      if (!users) return Reply.forbidden();
+      const rows = users.map((member) => {
         const figures = figuresOf(context, member.id, period.days);
         const share = percentage(figures.checked, figures.planned);
         return {

@@ -8,8 +8,9 @@ export const visitCheckRoutes: ApiRoute[] = [
   {
     scope: 'tenant',
     path: 'pos-checks',
-    handle: ({ body, query, data, tenant, views, faults }) => {
-      const page = new ListQuery(tenant.ownRows(data.posChecks), body, query)
+    handle: ({ body, query, data, access, views, faults }) => {
+      if (access.refuses(body.user_id)) return Reply.forbidden();
+      const page = new ListQuery(access.reachable(data.posChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
@@ -22,7 +23,7 @@ export const visitCheckRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'pos-checks/store-in',
     changes: true,
-    handle: ({ body, data, store, tenant, views, user }) => {
+    handle: ({ body, data, store, tenant, access, views, user }) => {
       // Records only for the token's own user, as the real server enforces.
       if (body.user_id !== undefined && Number(body.user_id) !== user.id) return Reply.forbidden();
       const validation = new RequestValidation(body)
@@ -40,7 +41,7 @@ export const visitCheckRoutes: ApiRoute[] = [
         .dateTime('datetime_in')
         .exists('point_of_sale_id', (id) => Boolean(tenant.pointOfSale(id)))
         .exists('user_id', (id) => Boolean(tenant.user(id)))
-        .used(data.posChecks.some((row) => row.hash === body.hash));
+        .used(access.mine(data.posChecks).some((row) => row.hash === body.hash));
       if (validation.failed) return validation.reply();
       const row: PosCheckRow = {
         id: store.nextId(data.posChecks),
@@ -66,9 +67,10 @@ export const visitCheckRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'pos-checks/store-out',
     changes: true,
-    handle: ({ body, data, tenant, user, views }) => {
-      const row = tenant.ownRows(data.posChecks).find((check) => check.hash === body.hash);
-      if (row && row.user_id !== user.id) return Reply.forbidden();
+    handle: ({ body, data, tenant, access, views }) => {
+      const row = access.mine(data.posChecks).find((check) => check.hash === body.hash);
+      if (!row && tenant.ownRows(data.posChecks).some((check) => check.hash === body.hash))
+        return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required('battery_out', 'location_out', 'datetime_out', 'timezone_out', 'hash_out', 'hash')
         .numeric('battery_out')
@@ -77,7 +79,7 @@ export const visitCheckRoutes: ApiRoute[] = [
         .exists('hash', () => Boolean(row))
         .used(
           Boolean(row?.hash_out) ||
-            data.posChecks.some((check) => check.hash_out === body.hash_out),
+            access.mine(data.posChecks).some((check) => check.hash_out === body.hash_out),
           'hash_out',
         );
       if (validation.failed || !row) return validation.reply();
@@ -95,8 +97,9 @@ export const visitCheckRoutes: ApiRoute[] = [
   {
     scope: 'tenant',
     path: 'bus-checks',
-    handle: ({ body, query, data, tenant, views, faults }) => {
-      const page = new ListQuery(tenant.ownRows(data.busChecks), body, query)
+    handle: ({ body, query, data, access, views, faults }) => {
+      if (access.refuses(body.user_id)) return Reply.forbidden();
+      const page = new ListQuery(access.reachable(data.busChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
@@ -110,10 +113,12 @@ export const visitCheckRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'bus-checks/store-in',
     changes: true,
-    handle: ({ body, data, store, tenant, user, views }) => {
+    handle: ({ body, data, store, tenant, access, user, views }) => {
       const workSchedule = tenant.workSchedule(body.work_schedule_id);
-      const pointOfSaleCheck = tenant
-        .ownRows(data.posChecks)
+      // Only on the user's own route.
+      if (workSchedule && workSchedule.user_id !== user.id) return Reply.forbidden();
+      const pointOfSaleCheck = access
+        .mine(data.posChecks)
         .find((check) => check.hash === body.hash_pos_check);
       const validation = new RequestValidation(body)
         .required(
@@ -129,7 +134,7 @@ export const visitCheckRoutes: ApiRoute[] = [
         .dateTime('datetime_in')
         .exists('work_schedule_id', () => Boolean(workSchedule))
         .exists('hash_pos_check', () => Boolean(pointOfSaleCheck))
-        .used(data.busChecks.some((row) => row.hash === body.hash));
+        .used(access.mine(data.busChecks).some((row) => row.hash === body.hash));
       if (validation.failed || !workSchedule || !pointOfSaleCheck) return validation.reply();
       const row: BusCheckRow = {
         id: store.nextId(data.busChecks),
@@ -156,8 +161,10 @@ export const visitCheckRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'bus-checks/store-out',
     changes: true,
-    handle: ({ body, data, tenant, views }) => {
-      const row = tenant.ownRows(data.busChecks).find((check) => check.hash === body.hash);
+    handle: ({ body, data, tenant, access, views }) => {
+      const row = access.mine(data.busChecks).find((check) => check.hash === body.hash);
+      if (!row && tenant.ownRows(data.busChecks).some((check) => check.hash === body.hash))
+        return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required('battery_out', 'datetime_out', 'timezone_out', 'hash_out', 'hash')
         .numeric('battery_out')
@@ -165,7 +172,7 @@ export const visitCheckRoutes: ApiRoute[] = [
         .exists('hash', () => Boolean(row))
         .used(
           Boolean(row?.hash_out) ||
-            data.busChecks.some((check) => check.hash_out === body.hash_out),
+            access.mine(data.busChecks).some((check) => check.hash_out === body.hash_out),
           'hash_out',
         );
       if (validation.failed || !row) return validation.reply();

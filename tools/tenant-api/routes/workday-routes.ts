@@ -11,8 +11,9 @@ export const workdayRoutes: ApiRoute[] = [
     // against an answer without `data`.
     scope: 'tenant',
     path: 'workday-checks',
-    handle: ({ body, query, data, tenant, views, faults }) => {
-      const page = new ListQuery(tenant.ownRows(data.workdayChecks), body, query)
+    handle: ({ body, query, data, access, views, faults }) => {
+      if (access.refuses(body.user_id)) return Reply.forbidden();
+      const page = new ListQuery(access.reachable(data.workdayChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
@@ -56,11 +57,12 @@ export const workdayRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'workday-checks/:id/store-out',
     changes: true,
-    handle: ({ body, params, data, tenant, views }) => {
+    handle: ({ body, params, data, tenant, user, views }) => {
       const row = tenant
         .ownRows(data.workdayChecks)
         .find((check) => check.id === Number(params.id));
       if (!row) return Reply.notFound('Jornada não encontrada.');
+      if (row.user_id !== user.id) return Reply.forbidden();
       const validation = new RequestValidation(body)
         .required('datetime_out', 'battery_out', 'location_out', 'timezone_out')
         .dateTime('datetime_out')
@@ -81,8 +83,9 @@ export const workdayRoutes: ApiRoute[] = [
   {
     scope: 'tenant',
     path: 'workday-break-checks',
-    handle: ({ body, query, data, tenant, views }) => {
-      const page = new ListQuery(tenant.ownRows(data.breakChecks), body, query)
+    handle: ({ body, query, data, access, views }) => {
+      if (access.refuses(body.user_id)) return Reply.forbidden();
+      const page = new ListQuery(access.reachable(data.breakChecks), body, query)
         .users()
         .day('datetime_in')
         .search()
@@ -95,7 +98,7 @@ export const workdayRoutes: ApiRoute[] = [
     scope: 'tenant',
     path: 'workday-break-checks/create',
     changes: true,
-    handle: ({ body, data, store, tenant, views, user }) => {
+    handle: ({ body, data, store, tenant, access, views, user }) => {
       // Records only for the token's own user, as the real server enforces.
       if (body.user_id !== undefined && Number(body.user_id) !== user.id) return Reply.forbidden();
       const validation = new RequestValidation(body)
@@ -124,7 +127,7 @@ export const workdayRoutes: ApiRoute[] = [
         )
         .dateTime('datetime_in', 'datetime_out')
         .exists('user_id', (id) => Boolean(tenant.user(id)))
-        .used(data.breakChecks.some((row) => row.hash === body.hash));
+        .used(access.mine(data.breakChecks).some((row) => row.hash === body.hash));
       if (validation.failed) return validation.reply();
       const row = {
         id: store.nextId(data.breakChecks),

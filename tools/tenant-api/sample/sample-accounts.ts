@@ -29,9 +29,11 @@ export const sampleAccounts: SampleAccounts = {
   roles: [
     {
       id: 1,
+      // A promoter who manages the own route: adds and removes its work schedules.
       name: 'promotor',
       permissions: [
         { id: 1, name: 'WORKSCHEDULE_CREATE' },
+        { id: 2, name: 'WORKSCHEDULE_DELETE' },
         { id: 3, name: 'DASHBOARD_VIEW' },
       ],
     },
