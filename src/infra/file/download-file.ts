@@ -1,7 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { documentsPath } from './documents-path';
-import { safeFileName } from './safe-file-name';
+import { safeDocumentsPath } from './safe-documents-path';
 
 export type DownloadProgress = { written: number; expected: number };
 
@@ -15,8 +14,7 @@ export const downloadFile = async (
   name: string,
   onProgress: (progress: DownloadProgress) => void,
 ): Promise<string | null> => {
-  const to = documentsPath(safeFileName(name));
-  if (!to) throw new Error('Armazenamento de arquivos indisponível');
+  const to = safeDocumentsPath(name);
   const download = FileSystem.createDownloadResumable(address, to, {}, (progress) =>
     onProgress({
       written: progress.totalBytesWritten,

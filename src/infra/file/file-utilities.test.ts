@@ -15,6 +15,7 @@ import {
   savePhoto,
   writeFromArrayString,
 } from './index';
+import { isInsideFolder } from './is-inside-folder';
 
 const path = `${FAKE_DOCUMENT_DIRECTORY}queue-5-3-2026.txt`;
 
@@ -111,6 +112,62 @@ describe('copyDocument', () => {
 
 it('safeFileName keeps ordinary names', () => {
   expect(safeFileName('Foto da gôndola 01.jpg')).toBe('Foto da gôndola 01.jpg');
+});
+
+describe('a hostile outside name stays a plain name in the documents directory', () => {
+  const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  it.each([
+    // Android decodes %2F into a folder when it turns the address into a path.
+    ['an encoded separator', 'mmkv%2Fmmkv.default', 'mmkv_2Fmmkv.default'],
+    ['encoded climbs', '..%2F..%2Fshared_prefs%2Fx.xml', '_2F.._2Fshared_prefs_2Fx.xml'],
+    ['encoded dots', '%2e%2e%2f%2e%2e%2fx', '_2e_2e_2f_2e_2e_2fx'],
+    ['an encoded backslash', '..%5C..%5Cx.db', '_5C.._5Cx.db'],
+    ['an absolute path', '/data/user/0/br.com.orvane.app/shared_prefs/x.xml', 'x.xml'],
+    ['a fragment and a query', 'a#/../b?c.pdf', 'b_c.pdf'],
+    ['a NUL', 'nota.pdf\u0000.jpg', 'nota.pdf_.jpg'],
+    ['only dots', '....', 'arquivo'],
+    ['a leading dot', '.bashrc', 'bashrc'],
+    ['symbols', 'Relatório (final) 10%+*.pdf', 'Relatório _final_ 10___.pdf'],
+    ['a thousand letters', 'x'.repeat(1000), 'x'.repeat(100)],
+    ['a thousand letters and an extension', `${'x'.repeat(1000)}.pdf`, `${'x'.repeat(96)}.pdf`],
+    ['a very long extension', `a.${'x'.repeat(200)}`, `a.${'x'.repeat(98)}`],
+    ['Cyrillic letters', 'отчёт за март.pdf', 'отчёт за март.pdf'],
+    ['Chinese letters', '报告.pdf', '报告.pdf'],
+    ['two-byte letters past the limit', `${'ç'.repeat(60)}.pdf`, `${'ç'.repeat(48)}.pdf`],
+    ['three-byte letters past the limit', `${'报'.repeat(40)}.pdf`, `${'报'.repeat(32)}.pdf`],
+    ['an odd byte budget', `${'報'.repeat(40)}.jpeg`, `${'報'.repeat(31)}.jpeg`],
+    ['emoji', '🙂 foto.jpg', '_ foto.jpg'],
+    ['decomposed accents', 'go\u0302ndola.jpg', 'gôndola.jpg'],
+  ])('%s', async (_, name, stored) => {
+    fakeFileSystem.write('file:///cache/picked', 'bytes');
+    const path = await copyDocument(name, 'file:///cache/picked');
+
+    expect(path).toBe(`${FAKE_DOCUMENT_DIRECTORY}${stored}`);
+    expect(fakeFileSystem.read(path)).toBe('bytes');
+    expect(isInsideFolder(FAKE_DOCUMENT_DIRECTORY, path)).toBe(true);
+    expect(utf8(stored)).toBeLessThanOrEqual(100);
+    expect(safeFileName(stored)).toBe(stored);
+  });
+
+  it.each([
+    ['a plain name', 'nota.pdf', true],
+    ['an encoded separator', 'mmkv%2Fmmkv.default', false],
+    ['a sub-folder', 'a/b.pdf', false],
+    ['a climb', '../x.xml', false],
+    ['the folder itself', '', false],
+    ['its parent', '..', false],
+    ['a fragment', 'a#b', false],
+    ['a NUL', 'a\u0000b', false],
+  ])('the final check: %s inside the folder is %p', (_, rest, inside) => {
+    expect(isInsideFolder(FAKE_DOCUMENT_DIRECTORY, FAKE_DOCUMENT_DIRECTORY + rest)).toBe(inside);
+  });
+
+  it('the final check refuses a path of another folder', () => {
+    expect(isInsideFolder(FAKE_DOCUMENT_DIRECTORY, 'file:///data/user/0/other/files/x')).toBe(
+      false,
+    );
+  });
 });
 
 it('deletePhoto deletes and passes a missing file on', async () => {

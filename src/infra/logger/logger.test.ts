@@ -138,6 +138,22 @@ describe('no secret reaches a line', () => {
     ['basic credentials in a JSON text', '{"Authorization":"Basic dG9rLWJhc2lj"}'],
     ['a session cookie', 'Set-Cookie: orvane_session=tok-cookie; path=/'],
     ['a server error body', new Error('{"message":"x","api_key":"tok-body"}')],
+    ['a new password', { new_password: 'pw-new', password_confirmation: 'pw-confirm' }],
+    ['a current password in camel case', { currentPassword: 'pw-current' }],
+    ['a changed password in a JSON text', '{"current_password":"pw-a","new_password":"pw-b"}'],
+    ['a password confirmation in a form body', 'email=a&password_confirmation=pw-form&x=1'],
+    ['a private key', { private_key: 'tok-private', privateKey: 'tok-private2' }],
+    ['a private key in a literal', "{ privateKey: 'tok-private3' }"],
+    ['a refresh token in a JSON text', '{"refresh_token":"tok-refresh"}'],
+    ['credentials in an address', 'GET https://ana:pw-url@files.test/manual.pdf falhou'],
+    ['a user name as credential', { url: 'https://tok-user@files.test/x' }],
+    ['a bare JWT', 'token recebido eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.tok-signature'],
+    ['an API key in a query', 'GET /geocode/json?address=Rua%20A&key=tok-geo'],
+    ['an access token in a query', { url: '/files/a.pdf?alt=media&access_token=tok-at' }],
+    ['a token in a query', 'https://files.test/a.pdf?alt=media&token=tok-media'],
+    ['a list of tokens', { tokens: ['tok-l1', 'tok-l2'] }],
+    ['a list of tokens in a JSON text', '{"user":1,"tokens":["tok-l3","tok-l4"]}'],
+    ['a list of tokens inside a JSON text', JSON.stringify({ body: '{"tokens":["tok-l5"]}' })],
   ])('%s', async (_label, value) => {
     const { sut } = makeSut();
     sut.error('valor', value);
@@ -145,6 +161,41 @@ describe('no secret reaches a line', () => {
     const text = fakeFileSystem.read(sut.filePath!)!;
     expect(text).not.toMatch(/tok-|pw-|dG9r/);
     expect(toLogText(value)).not.toMatch(/tok-|pw-|dG9r/);
+  });
+
+  it.each([
+    [
+      'harmless names',
+      {
+        tokenLifetime: 3600,
+        token_type: 'bearer',
+        keyboard: 'abnt2',
+        monkey: 'mico',
+        hash: 'a3f1c9e0',
+        questionnaire_key: '7-12',
+        key: '3-7-12',
+        secretaria: 'Ana',
+      },
+    ],
+    ['harmless names in a JSON text', '{"tokenLifetime":3600,"hash":"a3f1","key":"3-7"}'],
+    ['a query without secrets', 'POST /tenant/7/mixes?per_page=999&page=2'],
+    ['an address with an e-mail in its path', 'GET https://api.test/users/ana@orvane.test'],
+    ['a record hash in a text', 'hash=a3f1c9e0b7d2 enviado'],
+  ])('keeps %s as they are', (_label, value) => {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    expect(toLogText(value)).toBe(text);
+  });
+
+  // Logging runs on the interface's thread: a large server page must not stall it.
+  it.each([
+    ['hyphenated words', 'a-'.repeat(100_000)],
+    ['dotted words', 'a.'.repeat(100_000)],
+    ['token-like runs', 'eyJaaa.eyJ'.repeat(20_000)],
+    ['unclosed lists', '"tokens":['.repeat(20_000)],
+  ])('redacts 200 KB of %s in linear time', (_label, text) => {
+    const started = performance.now();
+    toLogText(text);
+    expect(performance.now() - started).toBeLessThan(2000);
   });
 
   it('keeps the rest of the value readable', () => {

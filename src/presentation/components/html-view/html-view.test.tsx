@@ -3,7 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderUi } from '@test/ui/render-ui';
 
 import { HtmlView } from './html-view';
-import { parseHtml } from './parse-html';
+import { type HtmlNode, MAX_HTML_DEPTH, parseHtml } from './parse-html';
+
+/** How deep elements nest, walked without recursion. */
+const depthOf = (nodes: HtmlNode[]): number => {
+  let deepest = 0;
+  const stack = nodes.map((node) => ({ node, depth: 1 }));
+  for (let item = stack.pop(); item; item = stack.pop()) {
+    if (item.node.kind !== 'element') continue;
+    deepest = Math.max(deepest, item.depth);
+    for (const child of item.node.children) stack.push({ node: child, depth: item.depth + 1 });
+  }
+  return deepest;
+};
 
 const texts = (html: string): string[] => {
   const out: string[] = [];
@@ -49,6 +61,40 @@ describe('parseHtml', () => {
       tag: 'a',
       attributes: { href: 'https://a.test/x?y=1&z=2', target: '_blank', title: 'T' },
     });
+  });
+});
+
+describe('hostile markup', () => {
+  const MEGABYTE = 1024 * 1024;
+  const repeatTo = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length));
+
+  it.each([
+    ['unclosed comments', repeatTo('<!--', MEGABYTE)],
+    ['runs of "<a "', repeatTo('<a ', MEGABYTE)],
+    ['unclosed tags', repeatTo('<div>', MEGABYTE)],
+    [
+      'stray closing tags under open ones',
+      repeatTo('<p>', MEGABYTE / 2) + repeatTo('</b>', MEGABYTE / 2),
+    ],
+  ])('parses 1 MB of %s in one pass', (_, html) => {
+    const started = performance.now();
+    parseHtml(html);
+    expect(performance.now() - started).toBeLessThan(2000);
+  });
+
+  it.each(['div', 'b', 'li'])('draws 20,000 nested <%s> without running out of stack', (tag) => {
+    const html = `${`<${tag}>`.repeat(20_000)}fundo`;
+    expect(depthOf(parseHtml(html))).toBe(MAX_HTML_DEPTH);
+    renderUi(<HtmlView width={320} html={html} />);
+    expect(screen.getByText('fundo')).toBeTruthy();
+  });
+
+  it('joins what lies past the depth cap to the deepest element, and closes it in order', () => {
+    const html = `${'<i>'.repeat(30)}fundo${'</i>'.repeat(30)}depois`;
+    const nodes = parseHtml(html);
+    expect(texts(html)).toEqual(['fundo', 'depois']);
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH);
+    expect(nodes[1]).toEqual({ kind: 'text', text: 'depois' });
   });
 });
 

@@ -71,12 +71,18 @@ const inlineStyleOf = (tag: string): TextStyle | undefined => {
   }
 };
 
+// Runs of white space read as one space; single spaces, the most of any text, are left alone.
+const collapseSpaces = (text: string) => text.replace(/\s{2,}|[^\S ]/g, ' ');
+
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
 
 type Context = { width: number; onLinkPress?: (address: string) => void };
 
+// The renderers below recurse once per element level, which `parseHtml` keeps within
+// MAX_HTML_DEPTH however deeply the page nests.
+
 const renderInline = (node: HtmlNode, key: string, context: Context): ReactNode => {
-  if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
+  if (node.kind === 'text') return collapseSpaces(node.text);
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, index) =>
     renderInline(child, `${key}.${index}`, context),

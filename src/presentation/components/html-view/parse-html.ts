@@ -67,51 +67,121 @@ const readAttributes = (source: string): Record<string, string> => {
   return attributes;
 };
 
+type HtmlElement = HtmlNode & { kind: 'element' };
+
+/**
+ * How deep elements nest in the tree; deeper tags are dropped and their text joins the deepest
+ * element, so rendering, which walks the tree recursively, stays within a fixed depth.
+ */
+export const MAX_HTML_DEPTH = 24;
+
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isLetterOrDigit = (code: number) => isLetter(code) || (code >= 48 && code <= 57);
+
 /**
  * A forgiving reader of the small HTML the tenant's pages hold: unclosed tags close with their
- * parent, stray closing tags are skipped, comments and scripts are dropped.
+ * parent, stray closing tags are skipped, comments and scripts are dropped. One pass over the
+ * text: each search moves forward only, so hostile markup costs time in proportion to its size.
  */
 export const parseHtml = (html: string): HtmlNode[] => {
-  const root: HtmlNode & { kind: 'element' } = {
-    kind: 'element',
-    tag: '',
-    attributes: {},
-    children: [],
-  };
-  const open: (HtmlNode & { kind: 'element' })[] = [root];
-  const token = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|[^<]+|</g;
+  const root: HtmlElement = { kind: 'element', tag: '', attributes: {}, children: [] };
+  // Every open tag, those past the depth cap too, so their closing tags still match them.
+  const openTags: string[] = [];
+  const openCounts = new Map<string, number>();
+  // The root, then one element per open tag up to the cap.
+  const elements: HtmlElement[] = [root];
+  let pendingText: string[] = [];
   let dropping: string | null = null;
-  for (const match of html.matchAll(token)) {
-    const [whole, rawTag, rest = ''] = match;
-    const parent = open[open.length - 1];
-    if (whole.startsWith('<!--')) continue;
-    if (!rawTag) {
-      if (!dropping) parent.children.push({ kind: 'text', text: decodeEntities(whole) });
-      continue;
+  // The next ">" and "-->" at or after the last place they were looked for (-1: none is left).
+  let nextTagEnd = html.indexOf('>');
+  let nextCommentEnd = html.indexOf('-->');
+
+  const flushText = () => {
+    if (!pendingText.length) return;
+    const text = decodeEntities(pendingText.join(''));
+    pendingText = [];
+    elements[elements.length - 1].children.push({ kind: 'text', text });
+  };
+  const addText = (text: string) => {
+    if (!dropping) pendingText.push(text);
+  };
+  const tagEndFrom = (from: number) => {
+    if (nextTagEnd !== -1 && nextTagEnd < from) nextTagEnd = html.indexOf('>', from);
+    return nextTagEnd;
+  };
+  const commentEndFrom = (from: number) => {
+    if (nextCommentEnd !== -1 && nextCommentEnd < from) nextCommentEnd = html.indexOf('-->', from);
+    return nextCommentEnd;
+  };
+  const closeTag = (tag: string) => {
+    if (!openCounts.get(tag)) return;
+    flushText();
+    for (let popped = openTags.pop(); popped !== undefined; popped = openTags.pop()) {
+      openCounts.set(popped, openCounts.get(popped)! - 1);
+      if (popped === tag) break;
     }
-    const tag = rawTag.toLowerCase();
-    if (whole.startsWith('</')) {
-      if (dropping) {
-        if (tag === dropping) dropping = null;
-        continue;
-      }
-      const index = open.map((node) => node.tag).lastIndexOf(tag);
-      if (index > 0) open.length = index;
-      continue;
-    }
-    if (dropping) continue;
+    elements.length = Math.min(openTags.length, MAX_HTML_DEPTH) + 1;
+  };
+  const openTag = (tag: string, rest: string) => {
+    const selfClosing = rest.trim().endsWith('/');
     if (DROPPED_TAGS.has(tag)) {
-      if (!rest.trim().endsWith('/')) dropping = tag;
-      continue;
+      if (!selfClosing) dropping = tag;
+      return;
     }
-    const element: HtmlNode & { kind: 'element' } = {
+    const leaf = VOID_TAGS.has(tag) || selfClosing;
+    if (!leaf) {
+      openTags.push(tag);
+      openCounts.set(tag, (openCounts.get(tag) ?? 0) + 1);
+      if (openTags.length > MAX_HTML_DEPTH) return;
+    }
+    flushText();
+    const element: HtmlElement = {
       kind: 'element',
       tag,
       attributes: readAttributes(rest.replace(/\/\s*$/, '')),
       children: [],
     };
-    parent.children.push(element);
-    if (!VOID_TAGS.has(tag) && !rest.trim().endsWith('/')) open.push(element);
+    elements[elements.length - 1].children.push(element);
+    if (!leaf) elements.push(element);
+  };
+
+  // Text runs from `textStart` up to the next real tag or comment; a "<" that starts neither
+  // stays inside the run.
+  let textStart = 0;
+  let at = 0;
+  const endText = (end: number) => {
+    if (end > textStart) addText(html.slice(textStart, end));
+  };
+  while (at < html.length) {
+    const start = html.indexOf('<', at);
+    if (start === -1) break;
+    at = start + 1;
+    if (html.startsWith('<!--', start)) {
+      const end = commentEndFrom(start + 4);
+      // An unclosed comment is shown as text, as it always was.
+      if (end !== -1) {
+        endText(start);
+        at = textStart = end + 3;
+        continue;
+      }
+    }
+    const closing = html.charCodeAt(start + 1) === 47; // "/"
+    const nameStart = start + (closing ? 2 : 1);
+    let nameEnd = nameStart;
+    if (isLetter(html.charCodeAt(nameStart)))
+      while (isLetterOrDigit(html.charCodeAt(nameEnd))) nameEnd += 1;
+    const end = nameEnd > nameStart ? tagEndFrom(nameEnd) : -1;
+    if (end === -1) continue;
+    endText(start);
+    at = textStart = end + 1;
+    const tag = html.slice(nameStart, nameEnd).toLowerCase();
+    if (closing) {
+      if (dropping) {
+        if (tag === dropping) dropping = null;
+      } else closeTag(tag);
+    } else if (!dropping) openTag(tag, html.slice(nameEnd, end));
   }
+  endText(html.length);
+  flushText();
   return root.children;
 };

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { isWebAddress } from '@/domain/helpers';
 import { downloadFile as downloadToDocuments, openDownloadedFile as openFile } from '@/infra/file';
 import { appLogger } from '@/infra/logger';
 
@@ -10,9 +11,15 @@ export const useDownloadFile = () => {
   const [documentUri, setDocumentUri] = useState('');
 
   const downloadFile = useCallback(async (address: string, name: string) => {
+    // Another scheme would copy the app's own files (file:, content:) or run code in the web
+    // build (javascript:, data:), and the copy then goes to whichever app opens it.
+    if (!isWebAddress(address)) {
+      appLogger.warn('downloadFile refused ->', String(address).slice(0, 200));
+      return undefined;
+    }
     setDownloading(true);
     try {
-      const path = await downloadToDocuments(address, name, ({ written, expected }) => {
+      const path = await downloadToDocuments(address.trim(), name, ({ written, expected }) => {
         if (expected > 0) setDownloadProgress(written / expected);
       });
       if (!path) return undefined;

@@ -169,6 +169,22 @@ describe('Attachment', () => {
     });
   });
 
+  it.each([
+    ['a private file', 'file:///data/user/0/br.com.orvane.app/files/mmkv/mmkv.default'],
+    ['a content address', 'content://media/external/file/7'],
+  ])('a file at %s is neither downloaded nor opened, and the refusal is logged', async (_, at) => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    jest.mocked(startActivityAsync).mockClear();
+    renderAttachments(async () => [{ ...MANUAL, nameMenu: null, fileUrl: at }]);
+    const row = await screen.findByText('Manual do promotor');
+    await act(async () => fireEvent.press(row));
+
+    expect(fakeFileSystem.downloads).toHaveLength(0);
+    expect(startActivityAsync).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('downloadFile refused ->', at);
+    warn.mockRestore();
+  });
+
   it('a failed download is logged, opens nothing and hides the banner', async () => {
     const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
     jest.mocked(startActivityAsync).mockClear();
