@@ -1,3 +1,5 @@
+import { errorMessage } from '@/domain/helpers';
+
 import { appLogger } from '../logger/app-logger';
 
 // A browser photo is a blob: address that dies with the page; a queued photo must outlive a
@@ -26,14 +28,25 @@ const run = async <T>(
   step: (store: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> => {
   const db = await database();
+  let transaction: IDBTransaction;
+  try {
+    transaction = db.transaction(STORE, mode);
+  } catch {
+    // The browser closed the connection it had handed out: open a new one.
+    opening = null;
+    transaction = (await database()).transaction(STORE, mode);
+  }
   return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
     const request = step(transaction.objectStore(STORE));
     transaction.oncomplete = () => resolve(request.result);
     transaction.onerror = () => reject(transaction.error ?? request.error);
     transaction.onabort = () => reject(transaction.error ?? request.error);
   });
 };
+
+/** A failure of the database is no answer about the photo: callers must not take it as gone. */
+const unavailable = (error: unknown) =>
+  new Error(`Fotos guardadas indisponíveis: ${error ? errorMessage(error) : 'erro desconhecido'}`);
 
 // data: addresses carry their bytes and outlive the page already.
 const isPagePhoto = (uri: string) => uri.startsWith('blob:');
@@ -49,22 +62,24 @@ export const keepPhoto = async (uri: string): Promise<void> => {
   }
 };
 
-/** The kept bytes of a photo, or nothing. */
+/** The kept bytes of a photo, or nothing when none are kept; fails when the database does. */
 export const keptPhoto = async (uri: string): Promise<Blob | undefined> => {
   if (!isPagePhoto(uri)) return undefined;
+  let found: unknown;
   try {
-    const found = await run<unknown>('readonly', (store) => store.get(uri));
-    return found instanceof Blob ? found : undefined;
-  } catch {
-    return undefined;
+    found = await run<unknown>('readonly', (store) => store.get(uri));
+  } catch (error) {
+    throw unavailable(error);
   }
+  return found instanceof Blob ? found : undefined;
 };
 
+/** Drops the kept copy; deleting one never kept succeeds, a failing database fails. */
 export const forgetPhoto = async (uri: string): Promise<void> => {
   if (!isPagePhoto(uri)) return;
   try {
     await run('readwrite', (store) => store.delete(uri));
-  } catch {
-    // Nothing kept, or the database is gone: either way nothing is left to forget.
+  } catch (error) {
+    throw unavailable(error);
   }
 };
