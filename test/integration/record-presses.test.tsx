@@ -559,6 +559,49 @@ afterEach(async () => {
   fakeChatDatabase.reset();
 });
 
+describe('two quick taps on a press that records', () => {
+  it.each(Object.keys(paths) as PathName[])('%s records once', async (name) => {
+    const { press, count, success, moves, movesPerRecord = 1 } = await paths[name]();
+    await act(async () => {
+      press();
+      press();
+    });
+    await settle();
+    expect(await count()).toBe(1);
+    if (success) expect(toastFake.titles().filter((title) => title === success)).toHaveLength(1);
+    if (moves) expect(moves()).toBe(movesPerRecord);
+  });
+
+  it('the check-in photo keeps "Confirmar" busy while the location is read', async () => {
+    seedMixVisit({ open: false, posCheckHashIn: null });
+    const reads: (() => void)[] = [];
+    const geolocation = makeGeolocation({
+      getLocationAsync: jest.fn(
+        () => new Promise((resolve) => reads.push(() => resolve(makeGeolocation().position))),
+      ),
+    });
+    const Geolocation = withGeolocation(geolocation);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+    renderInStack(
+      <Geolocation>
+        <MakeRoadmapPointOfSaleCheckIn
+          navigation={navigation as never}
+          route={{ params: { pointOfSaleId: VISIT.pointOfSaleId } } as never}
+        />
+      </Geolocation>,
+    );
+    act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/check.jpg', width: 1, height: 1 }));
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /Aguarde|Confirmar/ })),
+    );
+    await act(async () => reads.forEach((located) => located()));
+    await settle();
+    expect(await jobsOf('posCheckIn')).toBe(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a press whose records cannot be stored (a full store)', () => {
   const recorded: PathName[] = [
     'point-of-sale check-in "Iniciar"',
