@@ -20,7 +20,7 @@ export * from './y-stack';
 export * from './with-network-info';
 export * from './with-prevent-double-click';
 export { Alert } from './alert';
-export { Button, OutlineButton, TextButton } from './buttons';
+export { Button, OutlineButton, TextButton, useSinglePress } from './buttons';
 export type { ButtonProps, OutlineButtonProps, TextButtonProps } from './buttons';
 export { ButtonOptions } from './button-options';
 export type { ButtonOption, ButtonOptionsProps } from './button-options';

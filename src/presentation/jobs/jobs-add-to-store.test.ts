@@ -36,6 +36,7 @@ import { QuestionnaireAnswerJob } from './questionnaire-answer-job';
 import { WorkdayBreakCheckJob } from './workday-break-check-job';
 
 const TENANT = 7;
+const HERE = { latitude: -23.5, longitude: -46.25 };
 const TODAY = '2026-03-02';
 const NOW = new Date(2026, 2, 2, 11, 0, 0);
 const WS30 = createRoadmapWorkScheduleKey(10, 3, 30);
@@ -223,6 +224,54 @@ describe('business-unit jobs', () => {
       isCheckedOut: true,
       progress: 0.5,
     });
+  });
+});
+
+describe('a visit checked in before midnight and checked out after', () => {
+  const YESTERDAY = '2026-03-01';
+  // Yesterday's visit is open; today's route, loaded ahead, lists the same point of sale.
+  const seedAcrossMidnight = () => {
+    seedToday();
+    useRoadmapStore.setState((state) => ({
+      pointOfSaleRoadmaps: {
+        ...state.pointOfSaleRoadmaps,
+        [YESTERDAY]: {
+          '10': RoadmapPointOfSaleEntryFixture(10, {
+            posCheckedInAt: posCheck.checkedInAt,
+            posCheckHashIn: 'pos-in',
+          }),
+        },
+      },
+    }));
+  };
+  const onDay = (day: string) => useRoadmapStore.getState().pointOfSaleRoadmaps[day]['10'];
+
+  it('the point-of-sale check-out closes it on its check-in’s day and leaves today alone', () => {
+    seedAcrossMidnight();
+    new PointOfSaleCheckOutJob(TENANT)
+      .addJob({ ...posCheck, hashOut: 'pos-out', checkedOutAt: NOW, locationOut: HERE })
+      .addToStore();
+    expect(onDay(YESTERDAY)).toMatchObject({
+      posCheckHashIn: 'pos-in',
+      posCheckedOutAt: NOW,
+      posCheckHashOut: 'pos-out',
+    });
+    expect(onDay(TODAY)).toEqual(RoadmapPointOfSaleEntryFixture(10));
+  });
+
+  it.each([
+    ['check-in', BusinessUnitCheckInJob, busCheck(30, 'bus-a'), { isCheckedIn: true }],
+    [
+      'check-out',
+      BusinessUnitCheckOutJob,
+      { ...busCheck(30, 'bus-a'), hashOut: 'bus-a-out', checkedOutAt: NOW },
+      { isCheckedIn: true, isCheckedOut: true },
+    ],
+  ] as const)('a business-unit %s lands on that visit', (_, Job, check, unit) => {
+    seedAcrossMidnight();
+    new Job(TENANT).addJob(check).addToStore();
+    expect(workSchedule(WS30).busCheckHashIn).toBe('bus-a');
+    expect(useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits[BU]).toMatchObject(unit);
   });
 });
 

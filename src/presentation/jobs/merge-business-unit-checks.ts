@@ -1,17 +1,28 @@
-import { type BusinessUnitCheck } from '@/domain/models';
+import { type BusinessUnitCheck, type RoadmapPointOfSaleEntry } from '@/domain/models';
 import { RoadmapBusinessUnitHelper, RoadmapWorkScheduleHelper } from '@/presentation/helpers';
 import { useRoadmapBusinessUnitStore } from '@/presentation/stores/use-roadmap-business-unit-store';
 import { useRoadmapStore } from '@/presentation/stores/use-roadmap-store';
 import { useRoadmapWorkScheduleStore } from '@/presentation/stores/use-roadmap-work-schedule-store';
 
-import { todayKey } from './today-key';
+import { visitDayOf } from './visit-day';
 
-/** Shows business-unit checks on today's work schedules and recomputes the units' progress. */
+/** Each check's point of sale as its visit's day holds it, wherever midnight fell since. */
+const visitEntriesOf = (checks: Record<string, BusinessUnitCheck>) => {
+  const days = useRoadmapStore.getState().pointOfSaleRoadmaps;
+  const entries: Record<string, RoadmapPointOfSaleEntry> = {};
+  for (const check of Object.values(checks)) {
+    const day = visitDayOf(check.pointOfSaleId, check.pointOfSaleCheckHash);
+    const key = String(check.pointOfSaleId);
+    if (day) entries[key] = days[day][key];
+  }
+  return entries;
+};
+
+/** Shows business-unit checks on their visit's work schedules and recomputes the units' progress. */
 export const mergeBusinessUnitChecks = (checks: Record<string, BusinessUnitCheck>) => {
-  const pointOfSales = { ...useRoadmapStore.getState().getByDate(todayKey()) };
   const workSchedules = new RoadmapWorkScheduleHelper(
     { ...useRoadmapWorkScheduleStore.getState().roadmapWorkSchedules },
-    pointOfSales,
+    visitEntriesOf(checks),
   )
     .mergeWithChecks(checks)
     .applyToStore()

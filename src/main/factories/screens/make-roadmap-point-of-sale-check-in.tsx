@@ -18,13 +18,13 @@ export const MakeRoadmapPointOfSaleCheckIn = ({ navigation, route }: Props) => {
     pointOfSaleCheck: { submitPointOfSaleCheckIn },
   } = useVisitPointOfSaleCheck(pointOfSaleId, navigation);
 
-  // Returns at once; the screen goes back when the jobs are queued and the route is merged.
+  // The screen goes back when the jobs are queued and the route is merged. Until then the
+  // button stays busy: the location read can take seconds, and a second tap would check in twice.
   const onRequestCheck = useCallback(
-    (photo: CheckPhoto) => {
+    (photo: CheckPhoto) =>
       submitPointOfSaleCheckIn(photo, () => navigation.goBack()).catch(() =>
         showSystemDialog('Algo deu errado', 'Ocorreu um erro durante o check-in no roteiro'),
-      );
-    },
+      ),
     [navigation, submitPointOfSaleCheckIn],
   );
 

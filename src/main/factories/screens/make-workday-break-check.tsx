@@ -9,6 +9,7 @@ import { toInstant } from '@/domain/utils';
 import { useGeolocation } from '@/presentation/contexts';
 import { WorkdayBreakCheckHelper } from '@/presentation/helpers/workday-break-check-helper';
 import { WorkdayBreakCheckJob } from '@/presentation/jobs';
+import { queueRecords } from '@/presentation/jobs/queue-records';
 import { WorkdayBreakCheck } from '@/presentation/screens/workday-break-check';
 import { useAccountStore, useWorkdayBreakStore } from '@/presentation/stores';
 
@@ -34,16 +35,27 @@ export const MakeWorkdayBreakCheck = (props: MakeWorkdayBreakCheckProps) => {
     new WorkdayBreakCheckHelper(position).startBreak(user.id, workday?.break?.breakTime ?? 0);
   }, [position]);
 
+  /** False when the stopped break could not be queued: it is running again, as before. */
   const handleOnStopBreak = useCallback(() => {
     const { user } = useAccountStore.getState().account as Account;
+    const running = useWorkdayBreakStore.getState().breakCheck;
     const record = new WorkdayBreakCheckHelper(position).stopBreak();
-    if (record) new WorkdayBreakCheckJob(user.tenantId).addJob(record).startJob();
+    if (record) {
+      const job = new WorkdayBreakCheckJob(user.tenantId);
+      if (!queueRecords(() => job.addJob(record))) {
+        // A break taken on the phone but never sent would be lost: undo the stop.
+        useWorkdayBreakStore.setState({ breakCheck: running });
+        return false;
+      }
+      job.startJob();
+    }
     Toast.show({
       type: 'success',
       text1: 'Descanso encerrado',
       text2: 'As funções do aplicativo estão liberadas para uso.',
     });
     navigation.goBack();
+    return true;
   }, [navigation, position]);
 
   return (

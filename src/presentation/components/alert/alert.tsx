@@ -8,6 +8,7 @@ import { fonts, wp } from '@/presentation/styles';
 import { Button } from '../buttons/button';
 import { type ButtonVariant } from '../buttons/button-variants';
 import { OutlineButton } from '../buttons/outline-button';
+import { useSinglePress } from '../buttons/use-single-press';
 import { type OutlineVariant } from '../buttons/outline-variants';
 import { XStack } from '../x-stack';
 import { type AlertButton } from './alert-types';
@@ -33,12 +34,16 @@ export const Alert = () => {
     useAlertStore();
   // On the web, system dialogs are drawn here.
   useEffect(() => registerSystemDialogHost(showDialogInAlertHost), []);
+  // One guard for the dialog's buttons: a second tap before the dialog is gone does nothing,
+  // as on Android, where a dialog answers its first tap only.
+  const { run } = useSinglePress();
 
   const labelOf = (button: AlertButton) =>
     button.text ?? (button.translationKey ? t(button.translationKey) : '');
 
   const renderButton = (button: AlertButton, index: number) => {
-    const onPress = () => (button.onPress ? button.onPress({ close, show }) : close());
+    const onPress = () =>
+      void run(() => (button.onPress ? button.onPress({ close, show }) : close()));
     if (button.type === 'outline') {
       return (
         <OutlineButton

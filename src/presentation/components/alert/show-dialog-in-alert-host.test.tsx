@@ -34,6 +34,28 @@ describe('the web system dialog drawn by the alert host', () => {
   });
 
   it.each([
+    ['the same button', 'Iniciar'],
+    ['the other button', 'Cancelar'],
+  ])('a second tap on %s before the dialog is gone does nothing', (_, second) => {
+    const onStart = jest.fn();
+    const onCancel = jest.fn();
+    act(() =>
+      showWebDialog('Iniciar roteiro?', undefined, [
+        { text: 'Cancelar', style: 'cancel', onPress: onCancel },
+        { text: 'Iniciar', onPress: onStart },
+      ]),
+    );
+    const start = screen.getByText('Iniciar');
+    const cancel = screen.getByText('Cancelar');
+    act(() => {
+      fireEvent.press(start);
+      fireEvent.press(second === 'Iniciar' ? start : cancel);
+    });
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [undefined, false],
     [{ cancelable: true }, true],
   ])('with options %p a backdrop press closes it: %p', (options, closes) => {

@@ -1,4 +1,4 @@
-import { isValidElement, useRef, useState } from 'react';
+import { isValidElement } from 'react';
 import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
 
 import { colors } from '@/presentation/styles';
@@ -7,6 +7,7 @@ import { ButtonContent } from './button-content';
 import { type ButtonLookProps } from './button-look-props';
 import { type ButtonVariant, buttonVariants } from './button-variants';
 import { StyledButtonContainer } from './styles';
+import { useSinglePress } from './use-single-press';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> &
   ButtonLookProps & {
@@ -35,28 +36,24 @@ export const Button = ({
   onAsyncPress,
   ...pressableProps
 }: ButtonProps) => {
-  const [busy, setBusy] = useState(false);
   // Guards against a second press landing before the busy state is drawn.
-  const busyRef = useRef(false);
+  const { busy, run } = useSinglePress();
   const inactive = disabled || loading || busy;
   const [firstStop, secondStop] = buttonVariants[variant];
 
-  const handlePress = async (event: GestureResponderEvent) => {
-    if (inactive || busyRef.current) return;
+  const handlePress = (event: GestureResponderEvent) => {
+    if (inactive) return;
     if (!onAsyncPress) {
       onPress?.(event);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onAsyncPress();
-    } catch {
-      // The screen reports its own failures; the button only leaves its busy state.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    void run(async () => {
+      try {
+        await onAsyncPress();
+      } catch {
+        // The screen reports its own failures; the button only leaves its busy state.
+      }
+    });
   };
 
   return (

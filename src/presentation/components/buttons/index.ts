@@ -1,3 +1,4 @@
 export * from './button';
 export * from './outline-button';
 export * from './text-button';
+export * from './use-single-press';

@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Product, type QuestionnaireItem } from '@/domain/models';
+import { appLogger } from '@/infra/logger';
 import { Alert, useAlertStore } from '@/presentation/components/alert';
 import { type AnswerValue } from '@/presentation/helpers/answer-value';
 import { QuestionnaireItemHelper } from '@/presentation/helpers/questionnaire-item-helper';
+import { QUEUE_FAILURE_TOAST } from '@/presentation/jobs/queue-records';
 import { QuestionnaireAnswerValidation } from '@/presentation/validations/questionnaire-answer-validation';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import { toastFake } from '@test/fakes/toast-message';
@@ -431,7 +433,8 @@ describe('QuestionnaireProvider: completion', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing job reports "Erro ao avançar"; a retry sends the same entry hashes', () => {
+  it('a job that cannot be stored reports it and stores nothing; a retry sends the same entry hashes', () => {
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
     const items = [QuestionnaireItemFixture(1)];
     const failing = makeJobSpy('addBatch');
     const { rerender, onGoBack } = mount({
@@ -439,11 +442,10 @@ describe('QuestionnaireProvider: completion', () => {
       questionnaireAnswerJob: failing.job as never,
     });
     answerAndNext({ value: 'oi', additionalType: null, additionalAnswer: null });
-    expect(toastFake.last).toEqual({
-      type: 'error',
-      text1: 'Erro ao avançar',
-      text2: 'falhou em addBatch',
-    });
+    expect(toastFake.last).toEqual(QUEUE_FAILURE_TOAST);
+    expect(logged).toHaveBeenCalledWith(expect.any(String), new Error('falhou em addBatch'));
+    expect(failing.steps()).not.toContain('addToStore');
+    logged.mockRestore();
     expect(flow.isLoading).toBe(false);
     expect(flow.currentItem?.id).toBe(1);
     expect(flow.totalAnswered).toBe(1);

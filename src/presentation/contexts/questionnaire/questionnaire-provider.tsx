@@ -9,6 +9,7 @@ import { useAlert, useAlertStore } from '@/presentation/components/alert';
 import { type AnswerValue } from '@/presentation/helpers/answer-value';
 import { type QuestionnaireItemHelper } from '@/presentation/helpers/questionnaire-item-helper';
 import { type QuestionnaireAnswerJob } from '@/presentation/jobs/questionnaire-answer-job';
+import { queueRecords } from '@/presentation/jobs/queue-records';
 import { type QuestionnaireAnswerValidation } from '@/presentation/validations/questionnaire-answer-validation';
 
 import { QuestionnaireContext, type QuestionnaireContextValue } from './questionnaire-context';
@@ -71,7 +72,8 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
     [],
   );
 
-  const completeQuestionnaire = (stored: StoredAnswers) => {
+  /** False when the answers could not be queued: they stay on screen to be finished again. */
+  const completeQuestionnaire = (stored: StoredAnswers): boolean => {
     const {
       questionnaireItemHelper,
       questionnaireAnswerDictionary,
@@ -82,17 +84,21 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
       throw new DomainError(NO_ENTRIES_MESSAGE);
     }
     const { answers, photos } = buildAnswers(questionnaireItemHelper.getAll(), stored);
-    questionnaireAnswerJob
-      .withEndTime(new Date())
-      .addBatchFile(photos)
-      .addBatch(withAnswers(questionnaireAnswerDictionary, answers))
-      .addToStore();
+    questionnaireAnswerJob.withEndTime(new Date());
+    const queued = queueRecords(() => {
+      questionnaireAnswerJob
+        .addBatchFile(photos)
+        .addBatch(withAnswers(questionnaireAnswerDictionary, answers));
+    });
+    if (!queued) return false;
+    questionnaireAnswerJob.addToStore();
     Toast.show({
       type: 'success',
       text1: 'Formulário finalizado',
       text2: 'Seu questionário foi finalizado e será enviado!',
     });
     onGoBack();
+    return true;
   };
 
   const nextQuestion = () => {
@@ -110,10 +116,10 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
           setIsLoading(false);
           return;
         }
-        completeQuestionnaire(stored);
+        if (!completeQuestionnaire(stored)) setIsLoading(false);
         return;
       }
-      completeQuestionnaire(storedAnswers);
+      if (!completeQuestionnaire(storedAnswers)) setIsLoading(false);
     } catch (error) {
       setIsLoading(false);
       Toast.show({ type: 'error', text1: 'Erro ao avançar', text2: errorMessage(error) });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { JobQueueNameEnum } from '@/domain/enums';
+import { DATE_EN, DateHelper, HashHelper } from '@/domain/helpers';
 import {
   type RoadmapBusinessUnitEntry,
   type RoadmapWorkScheduleProductEntry,
@@ -25,6 +26,7 @@ import {
   WorkScheduleFixture,
 } from '@test/fixtures/roadmap-fixtures';
 import { HERE, queuedJobs, signInVisitAccount } from '@test/fixtures/visit-fixtures';
+import { startTickingClock } from '@test/fixtures/ticking-clock';
 import { renderScreenHook } from '@test/ui/render-screen';
 
 import { useBusinessUnitCheck } from './use-business-unit-check';
@@ -83,6 +85,8 @@ const render = () => {
   );
   return { hook: result.current, navigation };
 };
+
+type BusinessUnitCheckHook = ReturnType<typeof render>['hook'];
 
 let start: jest.SpyInstance;
 
@@ -200,4 +204,49 @@ it('asks before a unit check-out only when the unit is checked in', () => {
   expect(fakeSystemDialog.shown).toEqual([]);
   render().hook.prepareToCheckOut({ ...unit, isCheckedIn: true });
   expect(fakeSystemDialog.last?.title).toBe('Finalizar avaliação do Laticínios?');
+});
+
+describe('one reading of the clock per check', () => {
+  let restoreClock: (() => void) | undefined;
+  afterEach(() => restoreClock?.());
+
+  it.each([
+    [
+      'check-in',
+      'IN',
+      'datetime_in',
+      (hook: BusinessUnitCheckHook) => hook.submitBusinessUnitCheckIn(2),
+    ],
+    [
+      'check-out',
+      'OUT',
+      'datetime_out',
+      (hook: BusinessUnitCheckHook) => hook.submitBusinessUnitCheckOut(2),
+    ],
+  ] as const)(
+    'a %s made at 23:59:59.999 names one day in its hash and its time',
+    async (_, tag, timeField, submit) => {
+      useRoadmapWorkScheduleStore.setState({
+        roadmapWorkSchedules: {
+          [WS30]: WorkScheduleFixture(30, { busCheckHashIn: 'bus-30', busCheckedInAt: new Date() }),
+        },
+      });
+      const { hook } = render();
+      restoreClock = startTickingClock(new Date(2026, 2, 2, 23, 59, 59, 999));
+      act(() => submit(hook));
+      restoreClock();
+      restoreClock = undefined;
+
+      const [job] = await queuedJobs();
+      const body = job.payload.body!;
+      const madeAt = DateHelper.toDate(body[timeField] as string);
+      expect(new DateHelper(madeAt).format(DATE_EN)).toBe('2026-03-02');
+      const sameDayHash = new HashHelper(
+        7,
+        101,
+        new DateHelper(madeAt),
+      ).createBusinessUnitCheckHash({ tag, businessUnitId: 2, workScheduleId: 30 });
+      expect(body[tag === 'IN' ? 'hash' : 'hash_out']).toBe(sameDayHash);
+    },
+  );
 });

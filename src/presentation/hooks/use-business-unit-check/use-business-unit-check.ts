@@ -19,6 +19,7 @@ import {
   BusinessUnitCheckOutJob,
   QuestionnaireAnswerJob,
 } from '@/presentation/jobs';
+import { queueRecords } from '@/presentation/jobs/queue-records';
 import { useAccountStore, useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
 import { RoadmapBusinessUnitCheckInValidation } from '@/presentation/validations';
 
@@ -33,9 +34,14 @@ export type UseBusinessUnitCheckParams = {
 
 const currentAccount = () => useAccountStore.getState().account as Account;
 
-const unitCheckHash = (tag: 'IN' | 'OUT', workSchedule: RoadmapWorkScheduleEntry) => {
+/** The day-scoped hash of one work schedule's check, on the day of the check's own time. */
+const unitCheckHash = (
+  tag: 'IN' | 'OUT',
+  workSchedule: RoadmapWorkScheduleEntry,
+  date: DateHelper,
+) => {
   const { user } = currentAccount();
-  return new HashHelper(user.tenantId, user.id, new DateHelper()).createBusinessUnitCheckHash({
+  return new HashHelper(user.tenantId, user.id, date).createBusinessUnitCheckHash({
     tag,
     businessUnitId: workSchedule.businessUnitId,
     workScheduleId: workSchedule.id,
@@ -66,19 +72,25 @@ export const useBusinessUnitCheck = ({
   const pointOfSale = () => roadmaps?.[String(pointOfSaleId)];
 
   const submitBusinessUnitCheckIn = (businessUnitId: number, pointOfSaleCheckHash?: string) => {
-    for (const workSchedule of workSchedulesOf(businessUnitId)) {
-      const { user } = currentAccount();
-      const checkedInAt = new DateHelper().get();
+    const { user } = currentAccount();
+    const jobs = workSchedulesOf(businessUnitId).map((workSchedule) => {
+      // One reading of the clock: the hash and the time name the same day, even at midnight.
+      const date = new DateHelper();
       const check: BusinessUnitCheck = {
-        hash: unitCheckHash('IN', workSchedule),
+        hash: unitCheckHash('IN', workSchedule, date),
         pointOfSaleId,
         batteryIn: batteryLevel,
-        checkedInAt,
+        checkedInAt: date.get(),
         workScheduleId: workSchedule.id,
         businessUnitId: workSchedule.businessUnitId,
         pointOfSaleCheckHash: pointOfSale()?.posCheckHashIn || pointOfSaleCheckHash || '',
       };
-      new BusinessUnitCheckInJob(user.tenantId).addJob(check).startJob().addToStore();
+      return { job: new BusinessUnitCheckInJob(user.tenantId), check };
+    });
+    // Every work schedule is queued before any is shown, so a failure leaves the unit untouched.
+    if (!queueRecords(() => jobs.forEach(({ job, check }) => job.addJob(check)))) return;
+    for (const { job } of jobs) {
+      job.startJob().addToStore();
       Toast.show({
         type: 'success',
         text1: 'Avaliação Iniciada',
@@ -109,10 +121,12 @@ export const useBusinessUnitCheck = ({
     );
   };
 
-  const submitBusinessUnitCheckOut = (businessUnitId: number) => {
+  /** Answers false, changing nothing, when the records could not be queued. */
+  const submitBusinessUnitCheckOut = (businessUnitId: number): boolean => {
+    const { user, tenant } = currentAccount();
     const checkedIn = workSchedulesOf(businessUnitId).filter((entry) => entry.busCheckHashIn);
-    for (const workSchedule of checkedIn) {
-      const { user } = currentAccount();
+    const jobs = checkedIn.map((workSchedule) => {
+      const date = new DateHelper();
       const check: BusinessUnitCheck = {
         pointOfSaleId,
         hash: workSchedule.busCheckHashIn as string,
@@ -122,18 +136,12 @@ export const useBusinessUnitCheck = ({
         businessUnitId: workSchedule.businessUnitId,
         pointOfSaleCheckHash: pointOfSale()?.posCheckHashIn ?? '',
         batteryOut: batteryLevel,
-        checkedOutAt: new DateHelper().get(),
-        hashOut: unitCheckHash('OUT', workSchedule),
+        checkedOutAt: date.get(),
+        hashOut: unitCheckHash('OUT', workSchedule, date),
       };
-      new BusinessUnitCheckOutJob(user.tenantId).addJob(check).startJob().addToStore();
-      Toast.show({
-        type: 'success',
-        text1: 'Avaliação encerrada',
-        text2: 'A avaliação deste cliente foi encerrada!',
-      });
-    }
+      return { job: new BusinessUnitCheckOutJob(user.tenantId), check };
+    });
 
-    const { tenant } = currentAccount();
     const stock = new QuestionnaireStockAnswerHelper(
       tenant.outOfStockQuestionId,
       tenant.outOfStockQuestionnaireId,
@@ -158,9 +166,26 @@ export const useBusinessUnitCheck = ({
           products: productsOf(workSchedule.id, StockStatusEnum.IN_STOCK),
         });
     }
+    const stockAnswers = new QuestionnaireAnswerJob(tenant.id).withPosition(position);
+
+    // The check-outs and their stock answers are queued whole before anything is shown.
+    const queued = queueRecords(() => {
+      for (const { job, check } of jobs) job.addJob(check);
+      stockAnswers.addBatch(stock.get());
+    });
+    if (!queued) return false;
+    for (const { job } of jobs) {
+      job.startJob().addToStore();
+      Toast.show({
+        type: 'success',
+        text1: 'Avaliação encerrada',
+        text2: 'A avaliação deste cliente foi encerrada!',
+      });
+    }
     // Not started here: they leave with the run the check-outs started, or with the sweep.
-    new QuestionnaireAnswerJob(tenant.id).withPosition(position).addBatch(stock.get()).addToStore();
+    stockAnswers.addToStore();
     navigation.goBack();
+    return true;
   };
 
   const prepareToCheckOut = (businessUnit: RoadmapBusinessUnitEntry) => {

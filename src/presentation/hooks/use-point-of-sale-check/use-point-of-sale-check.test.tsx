@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { JobQueueNameEnum } from '@/domain/enums';
+import { DATE_EN, DateHelper, HashHelper } from '@/domain/helpers';
 import { type RoadmapPointOfSaleEntry } from '@/domain/models';
 import { createRoadmapWorkScheduleKey } from '@/domain/utils';
 import { appJobQueue } from '@/infra/job-queue';
@@ -19,6 +20,7 @@ import {
   visitAccount,
   withGeolocation,
 } from '@test/fixtures/visit-fixtures';
+import { startTickingClock } from '@test/fixtures/ticking-clock';
 import { renderScreenHook } from '@test/ui/render-screen';
 
 import { type UsePointOfSaleCheckParams, usePointOfSaleCheck } from './use-point-of-sale-check';
@@ -346,4 +348,40 @@ describe('recording the checks', () => {
     expect(checkOut.payload).toMatchObject({ endpoint: 'posCheckOut', body: { hash: 'h-in' } });
     expect(navigation.popToTop).toHaveBeenCalled();
   });
+});
+
+describe('one reading of the clock per check', () => {
+  let restoreClock: (() => void) | undefined;
+  afterEach(() => restoreClock?.());
+
+  it.each([
+    ['check-in', 'IN', 'datetime_in', 'hash'],
+    ['check-out', 'OUT', 'datetime_out', 'hash_out'],
+  ] as const)(
+    'a %s made at 23:59:59.999 names one day in its hash and its time',
+    async (_, tag, timeField, hashField) => {
+      const { hook } = setup({
+        roadmaps: route(
+          RoadmapPointOfSaleEntryFixture(1, { posCheckedInAt: new Date(), posCheckHashIn: 'h-in' }),
+        ),
+      });
+      restoreClock = startTickingClock(new Date(2026, 2, 2, 23, 59, 59, 999));
+      await act(() =>
+        tag === 'IN' ? hook.submitPointOfSaleCheckIn() : hook.submitPointOfSaleCheckOut(),
+      );
+      restoreClock();
+      restoreClock = undefined;
+
+      const [job] = await queuedJobs();
+      const body = job.payload.body!;
+      const madeAt = DateHelper.toDate(body[timeField] as string);
+      expect(new DateHelper(madeAt).format(DATE_EN)).toBe('2026-03-02');
+      expect(body[hashField]).toBe(
+        new HashHelper(7, 101, new DateHelper(madeAt)).createPointOfSaleCheckHash({
+          tag,
+          pointOfSaleId: 1,
+        }),
+      );
+    },
+  );
 });

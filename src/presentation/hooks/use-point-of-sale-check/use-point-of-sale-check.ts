@@ -21,6 +21,7 @@ import { showSystemDialog } from '@/infra/system-dialog';
 import { useGeolocation } from '@/presentation/contexts';
 import { WorkdayBreakCheckHelper } from '@/presentation/helpers/workday-break-check-helper';
 import { PointOfSaleCheckInJob, PointOfSaleCheckOutJob } from '@/presentation/jobs';
+import { queueRecords } from '@/presentation/jobs/queue-records';
 import { useAccountStore } from '@/presentation/stores';
 import {
   RoadmapPointOfSaleCheckInValidation,
@@ -114,8 +115,12 @@ export const usePointOfSaleCheck = ({
       locationOut: null,
     };
     const job = new PointOfSaleCheckInJob(user.tenantId);
-    if (photo) job.addFileJob(hash, photo);
-    job.addJob(check).startJob().addToStore();
+    const queued = queueRecords(() => {
+      if (photo) job.addFileJob(hash, photo);
+      job.addJob(check);
+    });
+    if (!queued) return;
+    job.startJob().addToStore();
     onQueued?.();
     Toast.show({
       type: 'success',
@@ -189,8 +194,12 @@ export const usePointOfSaleCheck = ({
       locationOut,
     };
     const job = new PointOfSaleCheckOutJob(user.tenantId);
-    if (photo) job.addFileJob(hashOut, photo);
-    job.addJob(check).startJob().addToStore();
+    const queued = queueRecords(() => {
+      if (photo) job.addFileJob(hashOut, photo);
+      job.addJob(check);
+    });
+    if (!queued) return;
+    job.startJob().addToStore();
     Toast.show({
       type: 'success',
       text1: 'Roteiro Encerrado',

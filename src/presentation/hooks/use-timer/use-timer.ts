@@ -10,7 +10,8 @@ export type UseTimerParams = {
   startedAt?: TimeValue | null;
   startSeconds?: number;
   onStartTimer?: () => void;
-  onStopTimer?: () => void;
+  /** Answering false keeps the timer running: the stop did not take. */
+  onStopTimer?: () => boolean | void;
 };
 
 const TICK_MS = 1000;
@@ -54,7 +55,7 @@ export const useTimer = ({
   }, [onStartTimer]);
 
   const stopTimer = useCallback(() => {
-    onStopTimer?.();
+    if (onStopTimer?.() === false) return;
     setIsRunning(false);
   }, [onStopTimer]);
 

@@ -4,7 +4,7 @@ import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 
 
 import { type TeamMember, type User } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
-import { BGView, Header } from '@/presentation/components';
+import { BGView, Header, useSinglePress } from '@/presentation/components';
 import { type ChatMessage } from '@/presentation/helpers';
 import { type ChatUploadFile, useChatMessage, useDownloadFile } from '@/presentation/hooks';
 import { colors, wp } from '@/presentation/styles';
@@ -31,11 +31,14 @@ export const ChatRoomMessage = ({ chatId, user, targetUser, uploadFile }: ChatRo
   const [text, setText] = useState('');
   const canSend = text.trim().length > 0;
 
-  const send = () => {
-    if (!canSend) return;
-    onSend([{ text, user: { _id: user.id } }]);
-    setText('');
-  };
+  // A second tap before the emptied field is drawn would send the text again.
+  const { run } = useSinglePress();
+  const send = () =>
+    void run(() => {
+      if (!canSend) return;
+      onSend([{ text, user: { _id: user.id } }]);
+      setText('');
+    });
 
   const onOpenFile = useCallback(
     async (message: ChatMessage) => {

@@ -25,6 +25,7 @@ import {
 } from '@/presentation/components';
 import { usePictureTakenListener } from '@/presentation/events';
 import { JustificationJob } from '@/presentation/jobs';
+import { queueRecords } from '@/presentation/jobs/queue-records';
 import { useAccountStore } from '@/presentation/stores';
 import { colors, wp } from '@/presentation/styles';
 
@@ -121,20 +122,23 @@ export const Justification = ({
       workScheduleIds: workSchedules.map((workSchedule) => workSchedule.id),
     });
     const job = new JustificationJob(user.tenantId);
-    if (photo) job.addFileJob(hash, photo);
-    for (const workSchedule of workSchedules) {
-      job.addJob({
-        hash,
-        justifiedAt: date.get(),
-        justification: values.justification,
-        justificationTypeId: values.justificationTypeId,
-        pointOfSaleId: workSchedule.pointOfSaleId,
-        workScheduleId: workSchedule.id,
-        businessUnitId: workSchedule.businessUnitId,
-        userId: user.id,
-        fileUrl: photo?.uri ?? null,
-      });
-    }
+    const queued = queueRecords(() => {
+      if (photo) job.addFileJob(hash, photo);
+      for (const workSchedule of workSchedules) {
+        job.addJob({
+          hash,
+          justifiedAt: date.get(),
+          justification: values.justification,
+          justificationTypeId: values.justificationTypeId,
+          pointOfSaleId: workSchedule.pointOfSaleId,
+          workScheduleId: workSchedule.id,
+          businessUnitId: workSchedule.businessUnitId,
+          userId: user.id,
+          fileUrl: photo?.uri ?? null,
+        });
+      }
+    });
+    if (!queued) return;
     job.addToStore(justifyOnlySchedule);
     job.startJob();
     Toast.show({

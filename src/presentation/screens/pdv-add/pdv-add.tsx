@@ -16,6 +16,7 @@ import {
   type PickerOption,
   TextInput,
   type TextInputHandle,
+  useSinglePress,
 } from '@/presentation/components';
 import { AsyncStatus } from '@/presentation/constants';
 import { maskCEP, maskCNPJ } from '@/presentation/helpers/masks';
@@ -143,7 +144,9 @@ export const PdvAdd = ({
     }
   });
 
-  const busy = saving || formState.isSubmitting;
+  // Two quick taps on "Salvar" register the point of sale once.
+  const { busy: pressing, run } = useSinglePress();
+  const busy = pressing || saving || formState.isSubmitting;
 
   const textField = (
     name: keyof PdvFormValues,
@@ -295,7 +298,7 @@ export const PdvAdd = ({
           {textField('merchandising_rep_email', 'pdv_form.merchandising_rep.email')}
 
           <StyledFormButtons>
-            <Button loading={busy} disabled={busy} onPress={save}>
+            <Button loading={busy} disabled={busy} onPress={() => void run(save)}>
               {saving ? `${t('common.saving')}...` : t('common.save')}
             </Button>
             <OutlineButton variant="neutral" loading={formState.isSubmitting} onPress={onGoBack}>

@@ -8,6 +8,7 @@ import {
   Header,
   OutlineButton,
   ProgressBar,
+  useSinglePress,
 } from '@/presentation/components';
 import { useQuestionnaire } from '@/presentation/contexts/questionnaire';
 import { colors } from '@/presentation/styles';
@@ -50,6 +51,8 @@ export const Questionnaire = ({
     onNextQuestion,
     onPreviousQuestion,
   } = useQuestionnaire();
+  // A second tap before the redraw would finish the questionnaire, and queue it, twice.
+  const { run } = useSinglePress();
 
   return (
     <BGView>
@@ -90,7 +93,7 @@ export const Questionnaire = ({
                 rightIcon="arrow_right"
                 loading={isLoading}
                 disabled={isLoading}
-                onPress={onNextQuestion}
+                onPress={() => void run(onNextQuestion)}
               >
                 {t('common.continue')}
               </Button>

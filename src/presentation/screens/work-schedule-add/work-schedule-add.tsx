@@ -16,6 +16,7 @@ import {
   OutlineButton,
   PointOfSalePickerModal,
   type PickerOption,
+  useSinglePress,
 } from '@/presentation/components';
 import { AsyncStatus, frequencyOptions } from '@/presentation/constants';
 import { type PointOfSale } from '@/domain/models';
@@ -119,7 +120,9 @@ export const WorkScheduleAdd = ({
     reset(startingValues);
   });
 
-  const busy = formState.isSubmitting;
+  // One guard for both buttons: two quick taps, on one or on both, submit once.
+  const { busy: pressing, run } = useSinglePress();
+  const busy = pressing || formState.isSubmitting;
 
   return (
     <BGView>
@@ -217,10 +220,15 @@ export const WorkScheduleAdd = ({
             )}
           />
           <StyledFormButtons>
-            <Button loading={busy} disabled={busy} onPress={save}>
+            <Button loading={busy} disabled={busy} onPress={() => void run(save)}>
               {t('common.save')}
             </Button>
-            <Button variant="orange" loading={busy} disabled={busy} onPress={saveAndNew}>
+            <Button
+              variant="orange"
+              loading={busy}
+              disabled={busy}
+              onPress={() => void run(saveAndNew)}
+            >
               {t('common.save_and_new')}
             </Button>
             <OutlineButton variant="neutral" loading={busy} onPress={onGoBack}>

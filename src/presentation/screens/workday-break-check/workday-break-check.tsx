@@ -22,7 +22,8 @@ export type WorkdayBreakCheckProps = {
   startSeconds: number;
   breakCheckDate?: TimeValue | null;
   onStartTimer: () => void;
-  onStopTimer: () => void;
+  /** Answers false when the break could not be stopped; the timer then keeps running. */
+  onStopTimer: () => boolean | void;
   isOnGoingBreak: boolean;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
 };
