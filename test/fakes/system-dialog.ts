@@ -1,5 +1,7 @@
 import { type AlertButton, type AlertOptions, Alert } from 'react-native';
 
+import { forgetOpenSystemDialogs } from '@/infra/system-dialog/show-system-dialog';
+
 type ShownDialog = {
   title: string;
   message?: string;
@@ -27,4 +29,7 @@ jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], opt
   fakeSystemDialog.shown.push({ title, message, buttons, options });
 });
 
-beforeEach(() => fakeSystemDialog.reset());
+beforeEach(() => {
+  fakeSystemDialog.reset();
+  forgetOpenSystemDialogs();
+});

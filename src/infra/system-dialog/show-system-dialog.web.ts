@@ -16,3 +16,6 @@ export const showSystemDialog = (
   }
   window.alert(message ? `${title}\n\n${message}` : title);
 };
+
+/** Nothing to forget: the web dialog host guards its own buttons. */
+export const forgetOpenSystemDialogs = (): void => undefined;

@@ -109,7 +109,7 @@ describe('ChatRoomMessage', () => {
     });
   });
 
-  it('shows the other messages when one node of the room has the wrong shape', () => {
+  it('shows the other messages when one node of the room has the wrong shape', async () => {
     const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
     const sentAt = '2025-06-03T10:00:00.000Z';
     fakeChatDatabase.seed(MESSAGES, {
@@ -121,6 +121,8 @@ describe('ChatRoomMessage', () => {
       '-a6': { content: 'Cheguei', senderId: 7, sentAt },
     });
     renderConversation();
+    // The list measures and draws its rows in a batch some 50 ms later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByText('Bom dia')).toBeTruthy();
     expect(screen.getByText('Cheguei')).toBeTruthy();
     expect(screen.queryByText('sem hora')).toBeNull();
