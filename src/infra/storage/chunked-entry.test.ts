@@ -4,6 +4,7 @@ import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from './key-value-store';
 
 import { ChunkedEntry } from './chunked-entry';
+import { textChecksum } from './text-checksum';
 import { flushPersistedStores, persistWholeState } from './persist-whole-state';
 
 const NAME = 'chunked-test';
@@ -227,5 +228,114 @@ describe('a store over a damaged chunked entry', () => {
     makeStore().setState({ items, day: '2026-03-10' });
     flushPersistedStores();
     expect(makeStore().getState()).toEqual(asStored({ items, day: '2026-03-10' }));
+  });
+});
+
+describe('restoring damaged stored data', () => {
+  type Manifest = { state: Record<string, unknown>; chunks: { items: { parts: unknown[][] } } };
+  const manifest = (): Manifest => JSON.parse(keyValueStore.getString(NAME)!);
+  const partOf = (index: number) => manifest().chunks.items.parts[index] as [number, number];
+  const chunkKey = (index: number) => `${NAME}#${partOf(index)[0]}`;
+  const membersOf = (key: string) => Object.keys(JSON.parse(`{${keyValueStore.getString(key)!}}`));
+  /** Rewrites a chunk and its line of the index so that length and checksum match the text. */
+  const rewriteChunk = (index: number, text: string) => {
+    const value = manifest();
+    const part = value.chunks.items.parts[index];
+    keyValueStore.set(`${NAME}#${part[0]}`, text);
+    part[1] = text.length;
+    part[3] = textChecksum(text);
+    keyValueStore.set(NAME, JSON.stringify(value));
+  };
+
+  const items = itemMap(4000);
+  const saved = wrap({ items, day: '2026-03-10' });
+  /** Keys of other stores and of the job queue, which no recovery may touch. */
+  const neighbours = {
+    [`${NAME}-other`]: '{"state":{"n":1},"version":0}',
+    [`${NAME}-other#3`]: '"a chunk of another store"',
+    [`${NAME}#notes`]: 'not a chunk of this store',
+    'job-queue/abc': '{"id":"abc"}',
+  };
+
+  // Each case damages the stored entry and tells what it loses: some members of `items`, the
+  // whole field, or the whole entry (then the store starts empty).
+  it.each<[string, () => string[] | 'field' | 'entry']>([
+    [
+      'a truncated index',
+      () => {
+        keyValueStore.set(NAME, keyValueStore.getString(NAME)!.slice(0, 200));
+        return 'entry';
+      },
+    ],
+    [
+      'an index that is not JSON',
+      () => {
+        keyValueStore.set(NAME, 'ª¿ not json');
+        return 'entry';
+      },
+    ],
+    [
+      'an index whose lists of chunks are not a record',
+      () => {
+        keyValueStore.set(NAME, JSON.stringify({ ...manifest(), chunks: 'x' }));
+        return 'field';
+      },
+    ],
+    [
+      'a missing chunk',
+      () => {
+        const lost = membersOf(chunkKey(2));
+        keyValueStore.remove(chunkKey(2));
+        return lost;
+      },
+    ],
+    [
+      'a chunk whose checksum does not match',
+      () => {
+        const key = chunkKey(1);
+        const lost = membersOf(key);
+        keyValueStore.set(key, keyValueStore.getString(key)!.replace('Produto', 'Produtx'));
+        return lost;
+      },
+    ],
+    [
+      'a chunk that is not JSON',
+      () => {
+        const lost = membersOf(chunkKey(3));
+        rewriteChunk(3, '"5001-1":{"id":1,');
+        return lost;
+      },
+    ],
+  ])('(%s) never throws, keeps what it can verify and touches no other key', (_label, damage) => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    saveAll(new ChunkedEntry(NAME), saved);
+    for (const [key, text] of Object.entries(neighbours)) keyValueStore.set(key, text);
+    const lost = damage();
+
+    const entry = new ChunkedEntry(NAME);
+    let restored: unknown;
+    expect(() => (restored = entry.restore())).not.toThrow();
+    expect(error).toHaveBeenCalled();
+    if (lost === 'entry') {
+      expect(restored).toBeNull();
+    } else {
+      const intact = Object.entries(items).filter(([id]) => lost !== 'field' && !lost.includes(id));
+      const state = (restored as { state: Record<string, unknown> }).state;
+      expect(state.items ?? {}).toEqual(asStored(Object.fromEntries(intact)));
+      expect(state.day).toBe('2026-03-10');
+    }
+    for (const [key, text] of Object.entries(neighbours)) {
+      expect(keyValueStore.getString(key)).toBe(text);
+    }
+
+    // The next save starts over from what was restored, and then no chunk of the damaged entry
+    // is left behind.
+    const next = wrap({ items: { a: item(1) }, day: 'again' });
+    saveAll(entry, next);
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(next));
+    expect(keysOf().filter((key) => !(key in neighbours))).toEqual([NAME]);
+    for (const [key, text] of Object.entries(neighbours)) {
+      expect(keyValueStore.getString(key)).toBe(text);
+    }
   });
 });

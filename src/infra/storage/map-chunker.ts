@@ -1,9 +1,9 @@
 import { IncrementalJsonSerializer } from './incremental-json-serializer';
 
 /** A chunk aims at this many characters. */
-const TARGET = 32 * 1024;
+export const TARGET = 32 * 1024;
 /** A chunk that grew this large is ended even between the ends of the last save. */
-const MAX = 4 * TARGET;
+export const MAX = 4 * TARGET;
 /** An end of the last save ends a chunk only when it holds this much, so chunks do not dwindle. */
 const MIN_AT_EDGE = TARGET / 4;
 const CHECK_EVERY = 128;
@@ -21,6 +21,8 @@ export type Chunk = {
   keys?: string[];
   values?: unknown[];
   texts?: string[];
+  /** The text read on restore, kept so that no save has to read it back. */
+  stored?: string;
 };
 
 // Every level is cached: the values it is given are entries of the stores, kept between saves.
@@ -35,6 +37,10 @@ const limitAfter = (before: Chunk | undefined) =>
 
 /** The text of a chunk built by a chunker. */
 export const chunkText = (chunk: Chunk) => chunk.texts!.join(',');
+
+/** The text `"key":value` of a map's member, undefined when JSON leaves it out. */
+export const memberText = (key: string, value: unknown): string | undefined =>
+  serializer.cachedMember(key, value) ?? serializer.serializeMember(key, value) ?? undefined;
 
 /**
  * Cuts a map or list into chunks of text that, joined with commas inside braces (brackets), give
@@ -111,7 +117,7 @@ export class MapChunker {
   private known(key: string, child: unknown): string | undefined {
     for (let skip = 0; skip < 2; skip += 1) {
       const chunk = this.before[this.atChunk];
-      if (chunk?.keys === undefined) return undefined;
+      if (chunk?.keys === undefined || chunk.texts === undefined) return undefined;
       const at = this.atMember;
       if (at >= chunk.keys.length) {
         this.moveTo(this.atChunk + 1);
