@@ -4,6 +4,7 @@ import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from './key-value-store';
 
 import { ChunkedEntry } from './chunked-entry';
+import { noteMapChange } from './map-changes';
 import { textChecksum } from './text-checksum';
 import { flushPersistedStores, persistWholeState } from './persist-whole-state';
 
@@ -337,5 +338,98 @@ describe('restoring damaged stored data', () => {
     for (const [key, text] of Object.entries(neighbours)) {
       expect(keyValueStore.getString(key)).toBe(text);
     }
+  });
+});
+
+describe('a map whose changed keys are noted', () => {
+  type Items = Record<string, Item>;
+  type Edit = [string, Item | undefined];
+  /** `map` with the edits (undefined removes) in one new map, noted as the stores note it. */
+  const edit = (map: Items, edits: Edit[]): Items => {
+    const next = { ...map };
+    for (const [key, value] of edits) {
+      if (value === undefined) delete next[key];
+      else next[key] = value;
+    }
+    noteMapChange(
+      next,
+      map,
+      edits.map(([key]) => key),
+    );
+    return next;
+  };
+  const restoredItems = () => new ChunkedEntry(NAME).restore()!.state.items as Items;
+
+  // Each case makes one or more noted maps in turn.
+  it.each<[string, (items: Items) => Edit[][], number]>([
+    ['one entry changed', () => [[['5001-2500', item(2500, 'Renomeado')]]], 2],
+    ['an entry removed', () => [[['5001-10', undefined]]], 2],
+    ['entries added', () => [[['novo', item(1)]], [['outro', item(2)]]], 3],
+    [
+      'the last entries removed',
+      (items) => [
+        Object.keys(items)
+          .slice(-300)
+          .map((key): Edit => [key, undefined]),
+      ],
+      4,
+    ],
+    [
+      'a run of entries grown',
+      (items) => [
+        Object.keys(items)
+          .slice(1000, 1300)
+          .map((key, i): Edit => [key, item(i, 'um nome bem mais longo que o de antes')]),
+      ],
+      6,
+    ],
+    [
+      'an entry removed, then set again',
+      () => [[['5001-7', undefined]], [['5001-7', item(7)]]],
+      99,
+    ],
+    ['a key ordered by number', () => [[['12345', item(3)]]], 99],
+  ])('(%s) is saved as it is, in its order', (_label, steps, maxWrites) => {
+    const entry = new ChunkedEntry(NAME);
+    const items = itemMap(4000);
+    saveAll(entry, wrap({ items }));
+    const writes = jest.spyOn(keyValueStore, 'set');
+    const next = steps(items).reduce(edit, items);
+    saveAll(entry, wrap({ items: next }));
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(maxWrites);
+    const restored = restoredItems();
+    expect(restored).toEqual(asStored(next));
+    expect(Object.keys(restored)).toEqual(Object.keys(next));
+  });
+
+  it('changes saved one after another, across a restart, keep the map and read nothing back', () => {
+    const first = new ChunkedEntry(NAME);
+    let items = itemMap(4000);
+    saveAll(first, wrap({ items }));
+    items = edit(items, [['5001-5', item(5, 'um')]]);
+    saveAll(first, wrap({ items }));
+    items = edit(items, [
+      ['5001-3999', undefined],
+      ['fim', item(1)],
+    ]);
+    saveAll(first, wrap({ items }));
+
+    const restarted = new ChunkedEntry(NAME);
+    let restored = restarted.restore()!.state.items as Items;
+    expect(restored).toEqual(asStored(items));
+    const reads = jest.spyOn(keyValueStore, 'getString');
+    const writes = jest.spyOn(keyValueStore, 'set');
+    restored = edit(restored, [['5001-2000', item(2000, 'dois')]]);
+    saveAll(restarted, wrap({ items: restored }));
+    restored = edit(restored, [
+      ['5001-2001', item(2001, 'três')],
+      ['5001-5', undefined],
+    ]);
+    saveAll(restarted, wrap({ items: restored }));
+    expect(reads).not.toHaveBeenCalled();
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(5);
+    reads.mockRestore();
+    expect(restoredItems()).toEqual(asStored(restored));
+    expect(Object.keys(restoredItems())).toEqual(Object.keys(restored));
   });
 });

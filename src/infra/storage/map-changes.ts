@@ -26,18 +26,28 @@ export const noteMapChange = (next: object, base: object, keys: readonly string[
 /** One step of a map's history: `next` made from `base` by changing `keys`. */
 export type MapStep = { base: object; next: object; keys: readonly string[] };
 
-/** The steps from `since` to `value`, oldest first; null when the notes do not lead there. */
-export const mapStepsSince = (value: object, since: object): MapStep[] | null => {
+/**
+ * The steps that led to `value` from the newest earlier map for which `reached` holds (or from
+ * `value` itself: none), oldest first; null when the notes do not go back that far.
+ */
+export const mapStepsBack = (
+  value: object,
+  reached: (map: object) => boolean,
+): { from: object; steps: MapStep[] } | null => {
   const steps: MapStep[] = [];
   let at = value;
-  while (at !== since) {
+  while (!reached(at)) {
     const note = notes.get(at);
     if (!note || steps.length >= MAX_DEPTH) return null;
     steps.push({ base: note.base, next: at, keys: note.keys });
     at = note.base;
   }
-  return steps.reverse();
+  return { from: at, steps: steps.reverse() };
 };
+
+/** The steps from `since` to `value`, oldest first; null when the notes do not lead there. */
+export const mapStepsSince = (value: object, since: object): MapStep[] | null =>
+  mapStepsBack(value, (map) => map === since)?.steps ?? null;
 
 const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
