@@ -56,7 +56,9 @@ const MAX_DIRTY_CHUNKS = 16;
 type Part = [number, number, string, number?];
 type ChunkList = { list: boolean; parts: unknown[] };
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+// Taken once: a global looked up on every call costs more than the call on some engines.
+const { hasOwnProperty } = Object.prototype;
+const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
 
 /** Keys that objects order numerically ahead of the others, wherever they were set. */
 const isIndexKey = (key: string) => /^(0|[1-9]\d{0,9})$/.test(key) && Number(key) < 2 ** 32 - 1;
@@ -284,7 +286,11 @@ export class ChunkedEntry {
     }
     const [open, close] = list.list ? ['[', ']'] : ['{', '}'];
     try {
-      return { value: JSON.parse(`${open}${texts.join(',')}${close}`), chunks };
+      // Braces put on the ends first: one join then makes the whole text, copied only once.
+      const joined = texts.length === 0 ? [''] : [...texts];
+      joined[0] = open + joined[0];
+      joined[joined.length - 1] += close;
+      return { value: JSON.parse(joined.join(',')), chunks };
     } catch (error) {
       // A chunk that passed its checks yet is not JSON: read the chunks one by one.
       if (!damaged)

@@ -49,7 +49,9 @@ export const mapStepsBack = (
 export const mapStepsSince = (value: object, since: object): MapStep[] | null =>
   mapStepsBack(value, (map) => map === since)?.steps ?? null;
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+// Taken once: a global looked up on every call costs more than the call on some engines.
+const { hasOwnProperty } = Object.prototype;
+const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
 
 /**
  * The keys changed from `since` to `value`, in the order first changed, or null when unknown.

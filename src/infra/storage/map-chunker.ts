@@ -38,9 +38,28 @@ const limitAfter = (before: Chunk | undefined) =>
 /** The text of a chunk built by a chunker. */
 export const chunkText = (chunk: Chunk) => chunk.texts!.join(',');
 
-/** The text `"key":value` of a map's member, undefined when JSON leaves it out. */
-export const memberText = (key: string, value: unknown): string | undefined =>
-  serializer.cachedMember(key, value) ?? serializer.serializeMember(key, value) ?? undefined;
+const { stringify } = JSON;
+/** Members this small are written by JSON.stringify at once, as the serializer writes them. */
+const SMALL = 16;
+
+const isSmall = (value: object) => {
+  let count = 0;
+  for (const _key in value) if ((count += 1) > SMALL) return false;
+  return true;
+};
+
+/**
+ * The text `"key":value` of a changed member of a map, undefined when JSON leaves it out. A small
+ * record (an entry of the route maps) is written at once; a larger one through the serializer,
+ * which reuses the texts of its members that did not change.
+ */
+export const memberText = (key: string, value: unknown): string | undefined => {
+  if (typeof value !== 'object' || value === null || isSmall(value)) {
+    const text = stringify(value) as string | undefined;
+    return text === undefined ? undefined : `${stringify(key)}:${text}`;
+  }
+  return serializer.cachedMember(key, value) ?? serializer.serializeMember(key, value) ?? undefined;
+};
 
 /**
  * Cuts a map or list into chunks of text that, joined with commas inside braces (brackets), give

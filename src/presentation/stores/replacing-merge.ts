@@ -1,37 +1,46 @@
 import { mergeObjects } from '@/domain/helpers/merge-objects';
 import { noteMapChange } from '@/infra/storage/map-changes';
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+// Taken once: these run for every entry of a reloaded day, and a global looked up each time
+// costs more than the comparison itself on some engines.
+const { hasOwnProperty } = Object.prototype;
+const { isArray } = Array;
+const NativeDate = Date;
+const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
 
 /** Equal content, as the stores' merges compare entries: dates by time, numbers as Object.is. */
 export const isDeepEqual = (a: unknown, b: unknown): boolean => {
   // Scalars first, as Object.is compares them (0 and -0 differ, NaN equals NaN).
   if (a === b) return a !== 0 || 1 / (a as number) === 1 / (b as number);
   if (typeof a !== 'object' || typeof b !== 'object') return a !== a && b !== b;
-  if (a instanceof Date || b instanceof Date) {
-    const time = (value: unknown) =>
-      value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : NaN;
-    return a instanceof Date === b instanceof Date && time(a) === time(b);
-  }
   if (a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b) && a.length === b.length) {
+  const aDate = a instanceof NativeDate;
+  const bDate = b instanceof NativeDate;
+  if (aDate || bDate) return aDate && bDate && a.getTime() === b.getTime();
+  const list = isArray(a);
+  if (list !== isArray(b)) return false;
+  if (list) {
+    const x = a as unknown[];
+    const y = b as unknown[];
+    if (x.length !== y.length) return false;
     // Lists without holes compare element by element, without listing their keys.
     let dense = true;
-    for (let index = 0; index < a.length && dense; index += 1) {
-      dense = index in a && index in b;
-      if (dense && !isDeepEqual(a[index], b[index])) return false;
+    for (let index = 0; index < x.length && dense; index += 1) {
+      dense = index in x && index in y;
+      if (dense && !isDeepEqual(x[index], y[index])) return false;
     }
     if (dense) return true;
   }
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  let count = 0;
+  for (const key in x) {
+    if (!hasOwn(x, key)) continue;
+    if (!hasOwn(y, key) || !isDeepEqual(x[key], y[key])) return false;
+    count += 1;
+  }
+  for (const key in y) if (hasOwn(y, key)) count -= 1;
+  return count === 0;
 };
 
 /**

@@ -2,7 +2,9 @@ import { noteMapChange } from '@/infra/storage/map-changes';
 
 import { isDeepEqual } from './replacing-merge';
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+// Taken once: a global looked up on every call costs more than the call on some engines.
+const { hasOwnProperty } = Object.prototype;
+const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
 
 /**
  * The stored map with every given entry set over it: stored keys stay, a key given again is

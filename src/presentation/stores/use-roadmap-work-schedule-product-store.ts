@@ -48,7 +48,9 @@ type ScheduleIndex = Map<string, readonly string[]>;
 const indexes = new WeakMap<object, ScheduleIndex>();
 const NO_KEYS: readonly string[] = Object.freeze([]);
 
-const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+// Taken once: a global looked up on every call costs more than the call on some engines.
+const { hasOwnProperty } = Object.prototype;
+const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
 const scheduleOf = (map: ProductMap, key: string) =>
   hasOwn(map, key) && map[key] ? String(map[key].workScheduleId) : undefined;
 
