@@ -238,11 +238,15 @@ it('benchmarks the route stores', async () => {
   keyValueStore.clearAll();
   // The in-memory stand-in keeps the text as given; the device store copies it out as UTF-8.
   // That copy is timed as part of the step that writes (it holds the thread) and also apart.
+  // Wrapped by hand rather than spied on: a spy keeps every call's text, megabytes per restore,
+  // and the collections of that heap would be timed as the stores' own.
   const storeText = keyValueStore.set.bind(keyValueStore);
+  const readText = keyValueStore.getString.bind(keyValueStore);
   let writeTime = 0;
   let writtenBytes = 0;
   let chunkBytes = 0;
-  jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+  let reads = 0;
+  keyValueStore.set = (key, value) => {
     const start = performance.now();
     if (typeof value === 'string') {
       const bytes = Buffer.from(value, 'utf8').length;
@@ -251,13 +255,13 @@ it('benchmarks the route stores', async () => {
     }
     storeText(key, value);
     writeTime += performance.now() - start;
-  });
+  };
   // Reading makes a new text from the stored bytes too; the stand-in would hand out its own.
-  const readText = keyValueStore.getString.bind(keyValueStore);
-  jest.spyOn(keyValueStore, 'getString').mockImplementation((key) => {
+  keyValueStore.getString = (key) => {
+    reads += 1;
     const text = readText(key);
     return text === undefined ? undefined : Buffer.from(text, 'utf8').toString('utf8');
-  });
+  };
   const data = buildDay();
   type Day = ReturnType<typeof buildDay>;
   // Each store: [entry, label, store, load, prepare, reload]. prepare builds the input of one
@@ -435,13 +439,6 @@ it('benchmarks the route stores', async () => {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KiB`;
   const ms = (value: number) => value.toFixed(1).padStart(5);
   const ratio = (value: number, of: number) => `${(value / of).toFixed(2).padStart(5)}x`;
-  let reads = 0;
-  const readStored = keyValueStore.getString as jest.Mock;
-  const countReads = readStored.getMockImplementation()!;
-  readStored.mockImplementation((key: string) => {
-    reads += 1;
-    return countReads(key);
-  });
   /**
    * JSON.stringify and JSON.parse of the store's whole data state, the read and parse of it as one
    * stored text, and JSON.stringify of a run of its largest map or list of about `bytes`.
@@ -552,4 +549,6 @@ it('benchmarks the route stores', async () => {
       `Longest step of any save, the store write and any garbage collection in it included: ${worstStep.toFixed(1)} ms`,
     ].join('\n'),
   );
+  keyValueStore.set = storeText;
+  keyValueStore.getString = readText;
 });

@@ -402,6 +402,19 @@ describe('a map whose changed keys are noted', () => {
     expect(Object.keys(restored)).toEqual(Object.keys(next));
   });
 
+  it('a change without a note, after noted ones, still rewrites only its chunk', () => {
+    const entry = new ChunkedEntry(NAME);
+    let items = itemMap(4000);
+    saveAll(entry, wrap({ items }));
+    items = edit(items, [['5001-100', item(100, 'um')]]);
+    saveAll(entry, wrap({ items }));
+    const writes = jest.spyOn(keyValueStore, 'set');
+    items = { ...items, '5001-3000': item(3000, 'dois') };
+    saveAll(entry, wrap({ items }));
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(restoredItems()).toEqual(asStored(items));
+  });
+
   it('changes saved one after another, across a restart, keep the map and read nothing back', () => {
     const first = new ChunkedEntry(NAME);
     let items = itemMap(4000);

@@ -136,7 +136,7 @@ export class MapChunker {
   private known(key: string, child: unknown): string | undefined {
     for (let skip = 0; skip < 2; skip += 1) {
       const chunk = this.before[this.atChunk];
-      if (chunk?.keys === undefined || chunk.texts === undefined) return undefined;
+      if (chunk?.keys === undefined) return undefined;
       const at = this.atMember;
       if (at >= chunk.keys.length) {
         this.moveTo(this.atChunk + 1);
@@ -144,7 +144,8 @@ export class MapChunker {
       }
       if (chunk.keys[at] === key) {
         this.atMember += 1;
-        return chunk.values![at] === child ? chunk.texts![at] : undefined;
+        // Restored chunks keep no member texts: only their places are followed.
+        return chunk.texts && chunk.values![at] === child ? chunk.texts[at] : undefined;
       }
       // A member of the last save that is gone now: look one further.
       if (skip === 0 && chunk.keys[at + 1] === key) this.atMember += 1;
