@@ -1,5 +1,6 @@
 // Persists and restores a large day of route data and prints entry sizes and times per save and
-// restore. Run with `npm run bench:stores`.
+// restore, each also as a ratio to one JSON.stringify (saves) or JSON.parse (restore) of the
+// store's whole state, measured in the same run. Run with `npm run bench:stores`.
 import { performance, PerformanceObserver } from 'node:perf_hooks';
 
 import { type StoreApi, type UseBoundStore } from 'zustand';
@@ -32,7 +33,8 @@ import {
   useRoadmapWorkScheduleProductStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
-import { flushPersistedStores } from '@/infra/storage/persist-whole-state';
+import { dataFieldsOf, flushPersistedStores } from '@/infra/storage/persist-whole-state';
+import { setSharedMaps } from '@/presentation/stores/set-shared-maps';
 
 const DAYS = 5;
 const POINTS_OF_SALE = 40;
@@ -41,6 +43,7 @@ const PRODUCTS = 200;
 const CATEGORIES = 20;
 const ANSWERED_POINTS_OF_SALE = 10;
 const RUNS = 30;
+const RELOADS = 5;
 
 const day = (offset: number) => `2026-03-${String(10 + offset).padStart(2, '0')}`;
 const at = (minute: number) => new Date(Date.UTC(2026, 2, 10, 11, minute));
@@ -235,24 +238,36 @@ it('benchmarks the route stores', async () => {
   keyValueStore.clearAll();
   // The in-memory stand-in keeps the text as given; the device store copies it out as UTF-8.
   // That copy is timed as part of the step that writes (it holds the thread) and also apart.
+  // Wrapped by hand rather than spied on: a spy keeps every call's text, megabytes per restore,
+  // and the collections of that heap would be timed as the stores' own.
   const storeText = keyValueStore.set.bind(keyValueStore);
+  const readText = keyValueStore.getString.bind(keyValueStore);
   let writeTime = 0;
   let writtenBytes = 0;
-  jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+  let chunkBytes = 0;
+  let reads = 0;
+  keyValueStore.set = (key, value) => {
     const start = performance.now();
-    if (typeof value === 'string') writtenBytes += Buffer.from(value, 'utf8').length;
+    if (typeof value === 'string') {
+      const bytes = Buffer.from(value, 'utf8').length;
+      writtenBytes += bytes;
+      if (key.includes('#')) chunkBytes += bytes;
+    }
     storeText(key, value);
     writeTime += performance.now() - start;
-  });
+  };
   // Reading makes a new text from the stored bytes too; the stand-in would hand out its own.
-  const readText = keyValueStore.getString.bind(keyValueStore);
-  jest.spyOn(keyValueStore, 'getString').mockImplementation((key) => {
+  keyValueStore.getString = (key) => {
+    reads += 1;
     const text = readText(key);
     return text === undefined ? undefined : Buffer.from(text, 'utf8').toString('utf8');
-  });
+  };
   const data = buildDay();
-  // Each change is [label, prepare]: prepare builds the input (not timed) and returns the action.
-  const fill: [string, string, AnyStore, () => void, () => () => void][] = [
+  type Day = ReturnType<typeof buildDay>;
+  // Each store: [entry, label, store, load, prepare, reload]. prepare builds the input of one
+  // change (not timed) and returns the action; reload writes a freshly loaded day (new objects,
+  // same contents) the way the route load writes it.
+  const fill: [string, string, AnyStore, () => void, () => () => void, (fresh: Day) => void][] = [
     [
       'roadmap',
       'useRoadmapStore (5 days)',
@@ -264,6 +279,10 @@ it('benchmarks the route stores', async () => {
         today['20'] = { ...today['20'], posCheckedInAt: new Date(), posCheckHashIn: 'x' };
         return () => useRoadmapStore.getState().appendAt(day(0), today);
       },
+      (fresh) => {
+        for (const [d, points] of Object.entries(fresh.roadmaps))
+          useRoadmapStore.getState().appendAt(d, points);
+      },
     ],
     [
       'roadmap-business-unit',
@@ -274,8 +293,10 @@ it('benchmarks the route stores', async () => {
         const copy = { ...useRoadmapBusinessUnitStore.getState().roadmapBusinessUnits };
         const key = createRoadmapBusinessUnitKey(20, 1);
         copy[key] = { ...copy[key], isCheckedIn: true, progress: Math.random() };
-        return () => useRoadmapBusinessUnitStore.setState({ roadmapBusinessUnits: copy });
+        return () => setSharedMaps(useRoadmapBusinessUnitStore, { roadmapBusinessUnits: copy });
       },
+      (fresh) =>
+        setSharedMaps(useRoadmapBusinessUnitStore, { roadmapBusinessUnits: fresh.businessUnits }),
     ],
     [
       'roadmap-work-schedule',
@@ -289,6 +310,7 @@ it('benchmarks the route stores', async () => {
         copy[key] = { ...copy[key], busCheckedInAt: new Date(), busCheckHashIn: 'y' };
         return () => useRoadmapWorkScheduleStore.getState().append(copy);
       },
+      (fresh) => useRoadmapWorkScheduleStore.getState().append(fresh.workSchedules),
     ],
     [
       'roadmap-work-schedule-category',
@@ -305,8 +327,14 @@ it('benchmarks the route stores', async () => {
         const key = createRoadmapWorkScheduleCategoryKey(5058, 3);
         copy[key] = { ...copy[key], totalAnswered: copy[key].totalAnswered + 1 };
         return () =>
-          useRoadmapWorkScheduleCategoryStore.setState({ roadmapWorkScheduleCategories: copy });
+          setSharedMaps(useRoadmapWorkScheduleCategoryStore, {
+            roadmapWorkScheduleCategories: copy,
+          });
       },
+      (fresh) =>
+        setSharedMaps(useRoadmapWorkScheduleCategoryStore, {
+          roadmapWorkScheduleCategories: fresh.categories,
+        }),
     ],
     [
       'roadmap-work-schedule-product',
@@ -335,6 +363,10 @@ it('benchmarks the route stores', async () => {
         );
         return () => useRoadmapWorkScheduleProductStore.getState().append(oneSchedule);
       },
+      (fresh) =>
+        setSharedMaps(useRoadmapWorkScheduleProductStore, {
+          roadmapWorkScheduleProducts: fresh.scheduleProducts,
+        }),
     ],
     [
       'roadmap-product',
@@ -344,8 +376,9 @@ it('benchmarks the route stores', async () => {
       () => {
         const copy = { ...useRoadmapProductStore.getState().products };
         copy['1005'] = { ...copy['1005'], maxPrice: copy['1005'].maxPrice + 1 };
-        return () => useRoadmapProductStore.setState({ products: copy });
+        return () => setSharedMaps(useRoadmapProductStore, { products: copy });
       },
+      (fresh) => setSharedMaps(useRoadmapProductStore, { products: fresh.products }),
     ],
     [
       'questionnaire-answers',
@@ -358,6 +391,7 @@ it('benchmarks the route stores', async () => {
         const map = { [hash]: { ...sample, hash } };
         return () => useQuestionnaireAnswerStore.getState().append(map);
       },
+      (fresh) => useQuestionnaireAnswerStore.getState().append(fresh.answers),
     ],
     [
       'justifications',
@@ -369,6 +403,7 @@ it('benchmarks the route stores', async () => {
         const list = [{ ...sample, justification: `x${Math.random()}` }];
         return () => useJustificationStore.getState().add(list);
       },
+      (fresh) => useJustificationStore.getState().append(fresh.justifications),
     ],
   ];
 
@@ -380,6 +415,7 @@ it('benchmarks the route stores', async () => {
     let done = false;
     let written = 0;
     writtenBytes = 0;
+    chunkBytes = 0;
     while (!done) {
       writeTime = 0;
       const start = performance.now();
@@ -395,44 +431,94 @@ it('benchmarks the route stores', async () => {
       steps: steps.length,
       written,
       bytes: writtenBytes,
+      chunkBytes,
     };
   };
   type Save = ReturnType<typeof save>;
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(5)} KiB`;
   const ms = (value: number) => value.toFixed(1).padStart(5);
-  const results: { label: string; cells: string[]; worst: Save; cold: Save }[] = [];
-  for (const [entry, label, store, load, prepare] of fill) {
+  const ratio = (value: number, of: number) => `${(value / of).toFixed(2).padStart(5)}x`;
+  /**
+   * JSON.stringify and JSON.parse of the store's whole data state, the read and parse of it as one
+   * stored text, and JSON.stringify of a run of its largest map or list of about `bytes`.
+   */
+  const references = (store: AnyStore) => {
+    const state = dataFieldsOf(store.getState());
+    const text = JSON.stringify(state);
+    const median = (fn: () => unknown) => stats(Array.from({ length: 9 }, () => time(fn))).median;
+    const largest = Object.values(state)
+      .filter((value): value is object => typeof value === 'object' && value !== null)
+      .sort((a, b) => JSON.stringify(b).length - JSON.stringify(a).length)[0];
+    const stringifyOf = (bytes: number) => {
+      const run: Record<string, unknown> = {};
+      let length = 0;
+      for (const [key, value] of Object.entries(largest ?? {})) {
+        if (length >= bytes) break;
+        run[key] = value;
+        length += JSON.stringify(value).length + key.length + 4;
+      }
+      return median(() => JSON.stringify(run));
+    };
+    return {
+      stringify: median(() => JSON.stringify(state)),
+      parse: median(() => JSON.parse(text)),
+      readAndParse: median(() => JSON.parse(Buffer.from(text, 'utf8').toString('utf8'))),
+      stringifyOf,
+    };
+  };
+
+  type Row = {
+    label: string;
+    entry: string;
+    saves: Save[];
+    cells: Record<string, string>;
+  };
+  const results: Row[] = [];
+  for (const [entry, label, store, load, prepare, reload] of fill) {
     load();
     const first = save();
+    const ref = references(store);
     const runs: Save[] = [];
     const actions: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       actions.push(time(prepare()));
       runs.push(save());
     }
+    // A reload that brings nothing new: the same day, loaded again as new objects.
+    const reloads: Save[] = [];
+    const merges: number[] = [];
+    for (let i = 0; i < RELOADS; i += 1) {
+      const fresh = buildDay();
+      merges.push(time(() => reload(fresh)));
+      reloads.push(save());
+    }
     const restores: number[] = [];
     for (let i = 0; i < RUNS; i += 1) restores.push(time(() => void store.persist.rehydrate()));
-    // As after a restart: the restored entries have no texts at hand yet.
+    // As after a restart: the first change after a restore, and what its save reads back.
     prepare()();
+    reads = 0;
     const cold = save();
-    const total = stats(runs.map((run) => run.total));
-    const step = stats([first, ...runs].map((run) => run.longest));
+    const coldReads = reads;
+    const change = stats(runs.map((run) => run.total));
+    // What the one-change saves wrote into chunks, serialised alone.
+    const changedBytes = stats(runs.map((run) => run.chunkBytes)).median;
+    const changedChunks = changedBytes > 0 ? ref.stringifyOf(changedBytes) : 0;
+    const reloadSave = stats(reloads.map((run) => run.total));
     const restore = stats(restores);
-    const worst = [first, ...runs].reduce((a, b) => (b.longest > a.longest ? b : a));
     results.push({
       label,
-      worst,
-      cold,
-      cells: [
-        `${kib(entryBytes(entry))} in ${String(entryKeys(entry)).padStart(3)} keys`,
-        `first save ${ms(first.total)} ms in ${String(first.steps).padStart(2)} steps`,
-        `save after a change ${ms(total.median)} ms (max ${ms(total.max)}), writes ${kib(stats(runs.map((run) => run.bytes)).median)} in ${ms(stats(runs.map((run) => run.written)).median)} ms`,
-        `longest step ${ms(step.median)} ms (max ${ms(step.max)}`,
-        `action ${ms(stats(actions).median)} ms`,
-        `restore ${ms(restore.median)} ms (max ${ms(restore.max)})`,
-        `first save after it ${ms(cold.total)} ms, writes ${kib(cold.bytes)}, longest step ${ms(cold.longest)}`,
-      ],
+      entry,
+      saves: [first, ...runs, ...reloads, cold],
+      cells: {
+        size: `${kib(entryBytes(entry))} in ${String(entryKeys(entry)).padStart(3)} keys`,
+        whole: `JSON.stringify ${ms(ref.stringify)} ms, JSON.parse ${ms(ref.parse)} ms (${ms(ref.readAndParse)} ms read as one text)`,
+        first: `first save ${ms(first.total)} ms`,
+        reload: `reload: merge ${ms(stats(merges).median)} ms, save ${ms(reloadSave.median)} ms = ${ratio(reloadSave.median, ref.stringify)} stringify (max ${ms(reloadSave.max)})`,
+        change: `one change: action ${ms(stats(actions).median)} ms, save ${ms(change.median)} ms = ${ratio(change.median, ref.stringify)} stringify, ${changedChunks > 0 ? `${ratio(change.median, changedChunks)} its changed chunks alone` : 'no chunks (one text)'} (max ${ms(change.max)}), writes ${kib(stats(runs.map((run) => run.bytes)).median)}`,
+        restore: `restore ${ms(restore.median)} ms = ${ratio(restore.median, ref.parse)} parse, ${ratio(restore.median, ref.readAndParse)} read and parse (max ${ms(restore.max)})`,
+        after: `first save after it ${ms(cold.total)} ms = ${ratio(cold.total, ref.stringify)} stringify, ${coldReads} reads, writes ${kib(cold.bytes)}`,
+      },
     });
   }
   // Garbage collections are reported after the fact; a long step is often one of them.
@@ -445,25 +531,24 @@ it('benchmarks the route stores', async () => {
         0,
       );
   let worstStep = 0;
-  const rows = results.map(({ label, cells, worst, cold }) => {
-    worstStep = Math.max(worstStep, worst.longest, cold.longest);
-    const [size, first, change, step, action, restore, after] = cells;
+  const rows = results.map(({ label, saves, cells }) => {
+    const worst = saves.reduce((a, b) => (b.longest > a.longest ? b : a));
+    worstStep = Math.max(worstStep, worst.longest);
     return [
-      label.padEnd(36),
-      size,
-      first,
-      change,
-      `${step}, GC ${ms(gcIn(worst.longestStep))} of it)`,
-      action,
-      restore,
-      `${after} (GC ${ms(gcIn(cold.longestStep))} of it)`,
-    ].join(' | ');
+      `${label}: ${cells.size}; ${cells.whole}`,
+      `    ${cells.first} | ${cells.reload}`,
+      `    ${cells.change}`,
+      `    ${cells.restore} | ${cells.after}`,
+      `    longest step of its saves ${ms(worst.longest)} ms (GC ${ms(gcIn(worst.longestStep))} of it)`,
+    ].join('\n');
   });
   console.log(
     [
-      `Route stores: ${DAYS} days x ${POINTS_OF_SALE} points of sale, ${BUSINESS_UNITS} business units each, ${PRODUCTS} products per work schedule; ${RUNS} runs, median and worst.`,
+      `Route stores: ${DAYS} days x ${POINTS_OF_SALE} points of sale, ${BUSINESS_UNITS} business units each, ${PRODUCTS} products per work schedule; ${RUNS} runs (${RELOADS} reloads), median and worst; ratios to the store's whole state, this run.`,
       ...rows,
       `Longest step of any save, the store write and any garbage collection in it included: ${worstStep.toFixed(1)} ms`,
     ].join('\n'),
   );
+  keyValueStore.set = storeText;
+  keyValueStore.getString = readText;
 });

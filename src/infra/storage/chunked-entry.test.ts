@@ -4,6 +4,8 @@ import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from './key-value-store';
 
 import { ChunkedEntry } from './chunked-entry';
+import { noteMapChange } from './map-changes';
+import { textChecksum } from './text-checksum';
 import { flushPersistedStores, persistWholeState } from './persist-whole-state';
 
 const NAME = 'chunked-test';
@@ -227,5 +229,220 @@ describe('a store over a damaged chunked entry', () => {
     makeStore().setState({ items, day: '2026-03-10' });
     flushPersistedStores();
     expect(makeStore().getState()).toEqual(asStored({ items, day: '2026-03-10' }));
+  });
+});
+
+describe('restoring damaged stored data', () => {
+  type Manifest = { state: Record<string, unknown>; chunks: { items: { parts: unknown[][] } } };
+  const manifest = (): Manifest => JSON.parse(keyValueStore.getString(NAME)!);
+  const partOf = (index: number) => manifest().chunks.items.parts[index] as [number, number];
+  const chunkKey = (index: number) => `${NAME}#${partOf(index)[0]}`;
+  const membersOf = (key: string) => Object.keys(JSON.parse(`{${keyValueStore.getString(key)!}}`));
+  /** Rewrites a chunk and its line of the index so that length and checksum match the text. */
+  const rewriteChunk = (index: number, text: string) => {
+    const value = manifest();
+    const part = value.chunks.items.parts[index];
+    keyValueStore.set(`${NAME}#${part[0]}`, text);
+    part[1] = text.length;
+    part[3] = textChecksum(text);
+    keyValueStore.set(NAME, JSON.stringify(value));
+  };
+
+  const items = itemMap(4000);
+  const saved = wrap({ items, day: '2026-03-10' });
+  /** Keys of other stores and of the job queue, which no recovery may touch. */
+  const neighbours = {
+    [`${NAME}-other`]: '{"state":{"n":1},"version":0}',
+    [`${NAME}-other#3`]: '"a chunk of another store"',
+    [`${NAME}#notes`]: 'not a chunk of this store',
+    'job-queue/abc': '{"id":"abc"}',
+  };
+
+  // Each case damages the stored entry and tells what it loses: some members of `items`, the
+  // whole field, or the whole entry (then the store starts empty).
+  it.each<[string, () => string[] | 'field' | 'entry']>([
+    [
+      'a truncated index',
+      () => {
+        keyValueStore.set(NAME, keyValueStore.getString(NAME)!.slice(0, 200));
+        return 'entry';
+      },
+    ],
+    [
+      'an index that is not JSON',
+      () => {
+        keyValueStore.set(NAME, 'ª¿ not json');
+        return 'entry';
+      },
+    ],
+    [
+      'an index whose lists of chunks are not a record',
+      () => {
+        keyValueStore.set(NAME, JSON.stringify({ ...manifest(), chunks: 'x' }));
+        return 'field';
+      },
+    ],
+    [
+      'a missing chunk',
+      () => {
+        const lost = membersOf(chunkKey(2));
+        keyValueStore.remove(chunkKey(2));
+        return lost;
+      },
+    ],
+    [
+      'a chunk whose checksum does not match',
+      () => {
+        const key = chunkKey(1);
+        const lost = membersOf(key);
+        keyValueStore.set(key, keyValueStore.getString(key)!.replace('Produto', 'Produtx'));
+        return lost;
+      },
+    ],
+    [
+      'a chunk that is not JSON',
+      () => {
+        const lost = membersOf(chunkKey(3));
+        rewriteChunk(3, '"5001-1":{"id":1,');
+        return lost;
+      },
+    ],
+  ])('(%s) never throws, keeps what it can verify and touches no other key', (_label, damage) => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    saveAll(new ChunkedEntry(NAME), saved);
+    for (const [key, text] of Object.entries(neighbours)) keyValueStore.set(key, text);
+    const lost = damage();
+
+    const entry = new ChunkedEntry(NAME);
+    let restored: unknown;
+    expect(() => (restored = entry.restore())).not.toThrow();
+    expect(error).toHaveBeenCalled();
+    if (lost === 'entry') {
+      expect(restored).toBeNull();
+    } else {
+      const intact = Object.entries(items).filter(([id]) => lost !== 'field' && !lost.includes(id));
+      const state = (restored as { state: Record<string, unknown> }).state;
+      expect(state.items ?? {}).toEqual(asStored(Object.fromEntries(intact)));
+      expect(state.day).toBe('2026-03-10');
+    }
+    for (const [key, text] of Object.entries(neighbours)) {
+      expect(keyValueStore.getString(key)).toBe(text);
+    }
+
+    // The next save starts over from what was restored, and then no chunk of the damaged entry
+    // is left behind.
+    const next = wrap({ items: { a: item(1) }, day: 'again' });
+    saveAll(entry, next);
+    expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(next));
+    expect(keysOf().filter((key) => !(key in neighbours))).toEqual([NAME]);
+    for (const [key, text] of Object.entries(neighbours)) {
+      expect(keyValueStore.getString(key)).toBe(text);
+    }
+  });
+});
+
+describe('a map whose changed keys are noted', () => {
+  type Items = Record<string, Item>;
+  type Edit = [string, Item | undefined];
+  /** `map` with the edits (undefined removes) in one new map, noted as the stores note it. */
+  const edit = (map: Items, edits: Edit[]): Items => {
+    const next = { ...map };
+    for (const [key, value] of edits) {
+      if (value === undefined) delete next[key];
+      else next[key] = value;
+    }
+    noteMapChange(
+      next,
+      map,
+      edits.map(([key]) => key),
+    );
+    return next;
+  };
+  const restoredItems = () => new ChunkedEntry(NAME).restore()!.state.items as Items;
+
+  // Each case makes one or more noted maps in turn.
+  it.each<[string, (items: Items) => Edit[][], number]>([
+    ['one entry changed', () => [[['5001-2500', item(2500, 'Renomeado')]]], 2],
+    ['an entry removed', () => [[['5001-10', undefined]]], 2],
+    ['entries added', () => [[['novo', item(1)]], [['outro', item(2)]]], 3],
+    [
+      'the last entries removed',
+      (items) => [
+        Object.keys(items)
+          .slice(-300)
+          .map((key): Edit => [key, undefined]),
+      ],
+      4,
+    ],
+    [
+      'a run of entries grown',
+      (items) => [
+        Object.keys(items)
+          .slice(1000, 1300)
+          .map((key, i): Edit => [key, item(i, 'um nome bem mais longo que o de antes')]),
+      ],
+      6,
+    ],
+    [
+      'an entry removed, then set again',
+      () => [[['5001-7', undefined]], [['5001-7', item(7)]]],
+      99,
+    ],
+    ['a key ordered by number', () => [[['12345', item(3)]]], 99],
+  ])('(%s) is saved as it is, in its order', (_label, steps, maxWrites) => {
+    const entry = new ChunkedEntry(NAME);
+    const items = itemMap(4000);
+    saveAll(entry, wrap({ items }));
+    const writes = jest.spyOn(keyValueStore, 'set');
+    const next = steps(items).reduce(edit, items);
+    saveAll(entry, wrap({ items: next }));
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(maxWrites);
+    const restored = restoredItems();
+    expect(restored).toEqual(asStored(next));
+    expect(Object.keys(restored)).toEqual(Object.keys(next));
+  });
+
+  it('a change without a note, after noted ones, still rewrites only its chunk', () => {
+    const entry = new ChunkedEntry(NAME);
+    let items = itemMap(4000);
+    saveAll(entry, wrap({ items }));
+    items = edit(items, [['5001-100', item(100, 'um')]]);
+    saveAll(entry, wrap({ items }));
+    const writes = jest.spyOn(keyValueStore, 'set');
+    items = { ...items, '5001-3000': item(3000, 'dois') };
+    saveAll(entry, wrap({ items }));
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(restoredItems()).toEqual(asStored(items));
+  });
+
+  it('changes saved one after another, across a restart, keep the map and read nothing back', () => {
+    const first = new ChunkedEntry(NAME);
+    let items = itemMap(4000);
+    saveAll(first, wrap({ items }));
+    items = edit(items, [['5001-5', item(5, 'um')]]);
+    saveAll(first, wrap({ items }));
+    items = edit(items, [
+      ['5001-3999', undefined],
+      ['fim', item(1)],
+    ]);
+    saveAll(first, wrap({ items }));
+
+    const restarted = new ChunkedEntry(NAME);
+    let restored = restarted.restore()!.state.items as Items;
+    expect(restored).toEqual(asStored(items));
+    const reads = jest.spyOn(keyValueStore, 'getString');
+    const writes = jest.spyOn(keyValueStore, 'set');
+    restored = edit(restored, [['5001-2000', item(2000, 'dois')]]);
+    saveAll(restarted, wrap({ items: restored }));
+    restored = edit(restored, [
+      ['5001-2001', item(2001, 'três')],
+      ['5001-5', undefined],
+    ]);
+    saveAll(restarted, wrap({ items: restored }));
+    expect(reads).not.toHaveBeenCalled();
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(5);
+    reads.mockRestore();
+    expect(restoredItems()).toEqual(asStored(restored));
+    expect(Object.keys(restoredItems())).toEqual(Object.keys(restored));
   });
 });

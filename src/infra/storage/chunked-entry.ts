@@ -3,7 +3,8 @@ import { type StorageValue } from 'zustand/middleware';
 import { appLogger } from '@/infra/logger/app-logger';
 import { keyValueStore } from './key-value-store';
 
-import { type Chunk, chunkText, MapChunker } from './map-chunker';
+import { forgetMapHistory, mapChangesSince } from './map-changes';
+import { type Chunk, chunkText, MapChunker, MAX, memberText, TARGET } from './map-chunker';
 import { textChecksum } from './text-checksum';
 import { errorMessage } from '@/domain/helpers';
 
@@ -14,6 +15,10 @@ import { errorMessage } from '@/domain/helpers';
 // the entry to them, then removes the chunks it replaced: a save cut short leaves the previous
 // entry whole, with all of its chunks. The entry holds each chunk's length and checksum, so a
 // damaged or missing chunk is dropped on restore while the rest of the state is kept.
+//
+// A map changed by the stores' merges and actions carries a note of the keys that changed (see
+// map-changes): its save rebuilds only the chunks holding those keys, without visiting the other
+// members. Chunks read on restore are kept in memory, so no save reads them back.
 
 /** Maps and lists whose text is at most this long stay in the entry. */
 const INLINE = 16 * 1024;
@@ -21,7 +26,13 @@ const INLINE = 16 * 1024;
 type Fields = Record<string, unknown>;
 type Entry = StorageValue<Fields>;
 
-type ChunkedField = { value: unknown; list: boolean; chunks: Chunk[] };
+type ChunkedField = {
+  value: unknown;
+  list: boolean;
+  chunks: Chunk[];
+  /** The chunk holding each member, once a save needed it; built from the chunks' keys. */
+  where?: Map<string, Chunk>;
+};
 type InlineField = { value: unknown; text: string };
 type Field = ChunkedField | InlineField;
 
@@ -35,9 +46,28 @@ type Job = {
   written: number;
 };
 
+/** How a save failed: for lack of space, or otherwise. */
+export type SaveFailure = 'quota' | 'error';
+
+/** Rebuilding more chunks than this at once is left to the sliced full save. */
+const MAX_DIRTY_CHUNKS = 16;
+
 /** The list of chunks of one field, as the entry holds it: [id, length, last key, checksum]. */
 type Part = [number, number, string, number?];
 type ChunkList = { list: boolean; parts: unknown[] };
+
+// Taken once: a global looked up on every call costs more than the call on some engines.
+const { hasOwnProperty } = Object.prototype;
+const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
+
+/** Keys that objects order numerically ahead of the others, wherever they were set. */
+const isIndexKey = (key: string) => /^(0|[1-9]\d{0,9})$/.test(key) && Number(key) < 2 ** 32 - 1;
+
+// The web build's storage refuses a write with this when its space is used up.
+const isQuotaError = (error: unknown) => {
+  const name = typeof error === 'object' && error !== null ? (error as Error).name : undefined;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+};
 
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,33 +98,36 @@ export class ChunkedEntry {
   private nextId = 0;
   private pending: Entry | null = null;
   private job: Job | null = null;
-  private failed = false;
+  private failure: SaveFailure | null = null;
+  /** Chunks of an entry whose index could not be read: removed once a save replaced it. */
+  private strays: string[] = [];
 
   constructor(readonly name: string) {}
 
-  /** The entry as stored, its chunks put back; null when none is stored. Throws when damaged. */
+  /** The entry as stored, its chunks put back; null when none is stored or none can be read. */
   static read(name: string): Entry | null {
     return new ChunkedEntry(name).load().value;
   }
 
   /**
    * Reads the entry (see `read`). When no save is under way, the stored chunks also become the
-   * base of the next save, and chunks that no finished save refers to are removed.
+   * base of the next save, and chunks that no finished save refers to are removed. Never throws:
+   * what cannot be verified is logged and left out, and only this entry's own keys are touched.
    */
   restore(): Entry | null {
     if (this.job || this.pending) return ChunkedEntry.read(this.name);
-    const prefix = `${this.name}#`;
-    const stored = keyValueStore.getAllKeys().filter((key) => key.startsWith(prefix));
+    const stored = this.storedChunkKeys();
     for (const key of stored) {
-      const id = Number(key.slice(prefix.length));
-      if (Number.isInteger(id)) this.nextId = Math.max(this.nextId, id + 1);
+      this.nextId = Math.max(this.nextId, Number(key.slice(this.name.length + 1)) + 1);
     }
-    // A damaged entry is left as it is: the next save replaces it, all under new ids.
     this.fields = new Map();
-    const { value, fields } = this.load();
+    const { value, fields, readable } = this.load();
     this.fields = fields;
     const kept = new Set(this.chunkIds(fields).map((id) => this.chunkKey(id)));
-    for (const key of stored) if (!kept.has(key)) this.removeKey(key);
+    const strays = stored.filter((key) => !kept.has(key));
+    // Without a readable index nothing tells which chunks are garbage until a save replaces it.
+    if (readable) for (const key of strays) this.removeKey(key);
+    else this.strays = strays;
     return value;
   }
 
@@ -108,8 +141,10 @@ export class ChunkedEntry {
     if (this.job) this.giveUp(this.job);
     this.job = null;
     this.pending = null;
-    this.failed = false;
+    this.failure = null;
     for (const id of this.chunkIds(this.fields)) this.remove(id);
+    for (const key of this.strays) this.removeKey(key);
+    this.strays = [];
     this.fields = new Map();
     this.removeKey(this.name);
   }
@@ -122,14 +157,14 @@ export class ChunkedEntry {
     const { job } = this;
     this.job = null;
     if (job) this.giveUp(job);
-    this.failed = true;
+    this.failure ??= 'error';
   }
 
-  /** True once after a save failed; its state is queued again for a later step. */
-  takeFailure(): boolean {
-    const { failed } = this;
-    this.failed = false;
-    return failed;
+  /** Once after a save failed, how; its state stays queued for a later step. */
+  takeFailure(): SaveFailure | null {
+    const { failure } = this;
+    this.failure = null;
+    return failure;
   }
 
   /**
@@ -146,13 +181,26 @@ export class ChunkedEntry {
       if (!this.advance(this.job, deadline)) return false;
       this.job = null;
       // A failed save waits for its retry rather than being tried again at once.
-      if (this.failed) return true;
+      if (this.failure) return true;
       if (Date.now() > deadline && this.pending) return false;
     }
   }
 
   private chunkKey(id: number) {
     return `${this.name}#${id}`;
+  }
+
+  /** The keys this entry's chunks may have: "<name>#<id>"; other keys are never touched. */
+  private storedChunkKeys(): string[] {
+    const prefix = `${this.name}#`;
+    try {
+      return keyValueStore
+        .getAllKeys()
+        .filter((key) => key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length)));
+    } catch (error) {
+      appLogger.error(`Falha ao listar os blocos de "${this.name}"`, errorMessage(error));
+      return [];
+    }
   }
 
   private chunkIds(fields: Map<string, Field>): number[] {
@@ -163,18 +211,38 @@ export class ChunkedEntry {
     return ids;
   }
 
-  private load(): { value: Entry | null; fields: Map<string, Field> } {
+  /** `readable`: the index could be read, so it tells which chunks belong to the entry. */
+  private load(): { value: Entry | null; fields: Map<string, Field>; readable: boolean } {
     const fields = new Map<string, Field>();
-    const text = keyValueStore.getString(this.name);
-    if (!text) return { value: null, fields };
-    const value = JSON.parse(text) as unknown;
-    if (!isRecord(value) || value.chunks === undefined) return { value: value as Entry, fields };
-    if (Number.isInteger(value.next)) this.nextId = Math.max(this.nextId, value.next as number);
-    const { chunks: lists, next: _next, ...entry } = value;
-    if (!isRecord(lists) || !isRecord(entry.state)) {
-      throw new Error(`Índice de "${this.name}" danificado`);
+    const unreadable = (problem: string) => {
+      appLogger.error(`Índice de "${this.name}" ${problem}; o estado começa vazio`);
+      return { value: null, fields, readable: false };
+    };
+    let text: string | undefined;
+    try {
+      text = keyValueStore.getString(this.name);
+    } catch (error) {
+      return unreadable(`não pôde ser lido (${errorMessage(error)})`);
     }
+    if (!text) return { value: null, fields, readable: true };
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return unreadable('ilegível');
+    }
+    if (!isRecord(value)) return unreadable('danificado');
+    if (value.chunks === undefined) return { value: value as Entry, fields, readable: true };
+    const { chunks: lists, next, ...entry } = value;
+    if (!isRecord(entry.state)) return unreadable('danificado');
+    if (Number.isInteger(next)) this.nextId = Math.max(this.nextId, next as number);
     const state = { ...entry.state };
+    if (!isRecord(lists)) {
+      appLogger.error(
+        `Listas de blocos de "${this.name}" danificadas; campos em blocos descartados`,
+      );
+      return { value: { ...entry, state }, fields, readable: false };
+    }
     for (const [name, list] of Object.entries(lists)) {
       if (!isChunkList(list)) {
         appLogger.error(`Lista de blocos de "${this.name}.${name}" danificada; campo descartado`);
@@ -184,7 +252,7 @@ export class ChunkedEntry {
       state[name] = field;
       fields.set(name, { value: field, list: list.list, chunks });
     }
-    return { value: { ...entry, state }, fields };
+    return { value: { ...entry, state }, fields, readable: true };
   }
 
   /** One chunked field from its intact chunks; a damaged or missing chunk is dropped and logged. */
@@ -213,7 +281,7 @@ export class ChunkedEntry {
         appLogger.error(`Bloco "${key}" de "${this.name}.${name}" ${problem}; descartado`);
         continue;
       }
-      chunks.push({ id, length, last, sum });
+      chunks.push({ id, length, last, sum, stored });
       texts.push(stored!);
     }
     const [open, close] = list.list ? ['[', ']'] : ['{', '}'];
@@ -224,7 +292,7 @@ export class ChunkedEntry {
       joined[joined.length - 1] += close;
       return { value: JSON.parse(joined.join(',')), chunks };
     } catch (error) {
-      // Only a chunk stored without a checksum can get here: read the chunks one by one.
+      // A chunk that passed its checks yet is not JSON: read the chunks one by one.
       if (!damaged)
         appLogger.error(`Blocos de "${this.name}.${name}" ilegíveis`, errorMessage(error));
     }
@@ -252,7 +320,8 @@ export class ChunkedEntry {
   /** True once the job is done: written, or given up. */
   private advance(job: Job, deadline: number): boolean {
     if (!isRecord(job.value.state)) {
-      this.write(this.name, JSON.stringify(job.value));
+      if (!this.write(this.name, JSON.stringify(job.value))) return this.giveUp(job);
+      this.finish(job);
       return true;
     }
     while (job.index < job.names.length) {
@@ -277,7 +346,18 @@ export class ChunkedEntry {
     const kept = new Set(this.chunkIds(job.fields));
     for (const id of this.chunkIds(this.fields)) if (!kept.has(id)) this.remove(id);
     this.fields = job.fields;
+    this.finish(job);
     return true;
+  }
+
+  /** After a finished save: what no longer belongs to the entry goes, history before it too. */
+  private finish(job: Job) {
+    for (const key of this.strays) this.removeKey(key);
+    this.strays = [];
+    if (!isRecord(job.value.state)) return;
+    for (const value of Object.values(job.value.state)) {
+      if (typeof value === 'object' && value !== null) forgetMapHistory(value);
+    }
   }
 
   /** Files a field that needs no chunking; false when a chunker was set up for it instead. */
@@ -286,6 +366,8 @@ export class ChunkedEntry {
     const previous = this.fields.get(name);
     if (previous && previous.value === value && this.isWhole(previous)) {
       job.fields.set(name, previous);
+    } else if (previous && isChunked(previous) && this.takeChanges(job, name, previous)) {
+      return true;
     } else if (canChunk(value)) {
       const before =
         previous && isChunked(previous) && previous.list === Array.isArray(value)
@@ -298,6 +380,142 @@ export class ChunkedEntry {
       if (text !== undefined) job.fields.set(name, { value, text });
     }
     return true;
+  }
+
+  /**
+   * Files a map whose changes since the last save are noted, rebuilding only the chunks that
+   * hold them; false when that cannot be done and every member has to be visited.
+   */
+  private takeChanges(job: Job, name: string, previous: ChunkedField): boolean {
+    const value = (job.value.state as Fields)[name];
+    if (previous.list || !isRecord(value) || !canChunk(value)) return false;
+    const changes = mapChangesSince(value, previous.value as object);
+    if (!changes || changes.moved) return false;
+    const where = this.membersOf(previous);
+    if (!where) return false;
+    const dirty = new Set<Chunk>();
+    const added: string[] = [];
+    for (const key of changes.keys) {
+      const own = hasOwn(value, key);
+      // JSON leaves such a member out, yet the map keeps its place: not worth the care.
+      if (own && value[key] === undefined) return false;
+      const chunk = where.get(key);
+      if (chunk) dirty.add(chunk);
+      else if (own) {
+        // Set again after being left out, or ordered by number: its place is not the end.
+        if (hasOwn(previous.value as object, key) || isIndexKey(key)) return false;
+        added.push(key);
+      }
+    }
+    const { chunks } = previous;
+    const last = chunks[chunks.length - 1];
+    const appendToLast = added.length > 0 && last !== undefined && last.length < TARGET;
+    if (appendToLast) dirty.add(last);
+    if (dirty.size > MAX_DIRTY_CHUNKS) return false;
+
+    const rebuilt: Chunk[] = [];
+    for (const chunk of chunks) {
+      if (!dirty.has(chunk)) {
+        rebuilt.push(chunk);
+        continue;
+      }
+      const keys: string[] = [];
+      const texts: string[] = [];
+      chunk.keys!.forEach((key, index) => {
+        const changed = changes.keys.has(key);
+        if (changed && !hasOwn(value, key)) return;
+        keys.push(key);
+        texts.push((!changed && chunk.texts?.[index]) || memberText(key, value[key])!);
+      });
+      if (chunk === last && appendToLast) {
+        for (const key of added) {
+          keys.push(key);
+          texts.push(memberText(key, value[key])!);
+        }
+      }
+      rebuilt.push(...this.cut(keys, texts, value));
+    }
+    if (added.length > 0 && !appendToLast) {
+      rebuilt.push(
+        ...this.cut(
+          added,
+          added.map((key) => memberText(key, value[key])!),
+          value,
+        ),
+      );
+    }
+
+    for (const key of changes.keys) if (!hasOwn(value, key)) where.delete(key);
+    for (const chunk of rebuilt) {
+      if (chunk.id >= 0) continue;
+      chunk.id = this.nextId;
+      this.nextId += 1;
+      job.writes.push(chunk);
+      for (const key of chunk.keys!) where.set(key, chunk);
+    }
+    job.fields.set(name, { value, list: false, chunks: rebuilt, where });
+    return true;
+  }
+
+  /** Members cut into new chunks of about the usual size; none when there are no members. */
+  private cut(keys: string[], texts: string[], value: Fields): Chunk[] {
+    const chunks: Chunk[] = [];
+    let start = 0;
+    let size = 0;
+    const end = (at: number) => {
+      if (at === start) return;
+      const chunkKeys = keys.slice(start, at);
+      chunks.push({
+        id: -1,
+        length: size,
+        last: chunkKeys[chunkKeys.length - 1],
+        keys: chunkKeys,
+        values: chunkKeys.map((key) => value[key]),
+        texts: texts.slice(start, at),
+      });
+      start = at;
+      size = 0;
+    };
+    // A run that fits one chunk stays one; a longer one is cut at the usual size.
+    const total = texts.reduce((sum, text) => sum + text.length + 1, -1);
+    const limit = total > MAX ? TARGET : Infinity;
+    texts.forEach((text, index) => {
+      size += (index > start ? 1 : 0) + text.length;
+      if (size >= limit) end(index + 1);
+    });
+    end(keys.length);
+    return chunks;
+  }
+
+  /** The chunk of each member of the saved field; null when its chunks do not tell. */
+  private membersOf(field: ChunkedField): Map<string, Chunk> | null {
+    if (field.where) return field.where;
+    const where = new Map<string, Chunk>();
+    const { chunks } = field;
+    if (chunks.every((chunk) => chunk.keys)) {
+      for (const chunk of chunks) for (const key of chunk.keys!) where.set(key, chunk);
+    } else {
+      // Restored chunks hold the map's members in its order, each chunk ending at its `last`.
+      const keys = Object.keys(field.value as object);
+      let at = 0;
+      let start = 0;
+      for (let index = 0; index < keys.length; index += 1) {
+        const chunk = chunks[at];
+        if (!chunk) return null;
+        where.set(keys[index], chunk);
+        if (keys[index] !== chunk.last) continue;
+        if (chunk.keys) {
+          if (chunk.keys.length !== index + 1 - start) return null;
+        } else {
+          chunk.keys = keys.slice(start, index + 1);
+        }
+        start = index + 1;
+        at += 1;
+      }
+      if (at !== chunks.length || start !== keys.length) return null;
+    }
+    field.where = where;
+    return where;
   }
 
   private keepChunks(job: Job, name: string, chunker: MapChunker) {
@@ -328,7 +546,10 @@ export class ChunkedEntry {
 
   /** A chunk of the last save holds exactly these texts, and is still in the store. */
   private holds(chunk: Chunk, texts: string[]): boolean {
-    if (!chunk.texts) return this.readKey(this.chunkKey(chunk.id)) === texts.join(',');
+    if (!chunk.texts) {
+      const stored = chunk.stored ?? this.readKey(this.chunkKey(chunk.id));
+      return stored === texts.join(',') && keyValueStore.contains(this.chunkKey(chunk.id));
+    }
     if (chunk.texts.length !== texts.length) return false;
     for (let i = 0; i < texts.length; i += 1) if (chunk.texts[i] !== texts[i]) return false;
     return keyValueStore.contains(this.chunkKey(chunk.id));
@@ -356,7 +577,9 @@ export class ChunkedEntry {
   /** A kept chunk's checksum; chunks restored from an entry written without one get it now. */
   private sumOf(chunk: Chunk): number {
     if (chunk.sum === undefined) {
-      const text = chunk.texts ? chunkText(chunk) : (this.readKey(this.chunkKey(chunk.id)) ?? '');
+      const text = chunk.texts
+        ? chunkText(chunk)
+        : (chunk.stored ?? this.readKey(this.chunkKey(chunk.id)) ?? '');
       chunk.sum = textChecksum(text);
     }
     return chunk.sum;
@@ -369,8 +592,10 @@ export class ChunkedEntry {
   private giveUp(job: Job): boolean {
     for (let i = 0; i < job.written; i += 1) this.remove(job.writes[i].id);
     job.written = 0;
+    // The members' places were moved on for the save that failed: found again when needed.
+    for (const field of this.fields.values()) if (isChunked(field)) field.where = undefined;
     this.pending = this.pending ?? job.value;
-    this.failed = true;
+    this.failure ??= 'error';
     return true;
   }
 
@@ -379,7 +604,9 @@ export class ChunkedEntry {
       keyValueStore.set(key, text);
       return true;
     } catch (error) {
-      appLogger.error(`Falha ao gravar "${key}": ${errorMessage(error)}`);
+      // Out of space is told once by the caller, not for every chunk.
+      if (isQuotaError(error)) this.failure = 'quota';
+      else appLogger.error(`Falha ao gravar "${key}": ${errorMessage(error)}`);
       return false;
     }
   }

@@ -1,9 +1,9 @@
 import { IncrementalJsonSerializer } from './incremental-json-serializer';
 
 /** A chunk aims at this many characters. */
-const TARGET = 32 * 1024;
+export const TARGET = 32 * 1024;
 /** A chunk that grew this large is ended even between the ends of the last save. */
-const MAX = 4 * TARGET;
+export const MAX = 4 * TARGET;
 /** An end of the last save ends a chunk only when it holds this much, so chunks do not dwindle. */
 const MIN_AT_EDGE = TARGET / 4;
 const CHECK_EVERY = 128;
@@ -21,6 +21,8 @@ export type Chunk = {
   keys?: string[];
   values?: unknown[];
   texts?: string[];
+  /** The text read on restore, kept so that no save has to read it back. */
+  stored?: string;
 };
 
 // Every level is cached: the values it is given are entries of the stores, kept between saves.
@@ -35,6 +37,29 @@ const limitAfter = (before: Chunk | undefined) =>
 
 /** The text of a chunk built by a chunker. */
 export const chunkText = (chunk: Chunk) => chunk.texts!.join(',');
+
+const { stringify } = JSON;
+/** Members this small are written by JSON.stringify at once, as the serializer writes them. */
+const SMALL = 16;
+
+const isSmall = (value: object) => {
+  let count = 0;
+  for (const _key in value) if ((count += 1) > SMALL) return false;
+  return true;
+};
+
+/**
+ * The text `"key":value` of a changed member of a map, undefined when JSON leaves it out. A small
+ * record (an entry of the route maps) is written at once; a larger one through the serializer,
+ * which reuses the texts of its members that did not change.
+ */
+export const memberText = (key: string, value: unknown): string | undefined => {
+  if (typeof value !== 'object' || value === null || isSmall(value)) {
+    const text = stringify(value) as string | undefined;
+    return text === undefined ? undefined : `${stringify(key)}:${text}`;
+  }
+  return serializer.cachedMember(key, value) ?? serializer.serializeMember(key, value) ?? undefined;
+};
 
 /**
  * Cuts a map or list into chunks of text that, joined with commas inside braces (brackets), give
@@ -119,7 +144,8 @@ export class MapChunker {
       }
       if (chunk.keys[at] === key) {
         this.atMember += 1;
-        return chunk.values![at] === child ? chunk.texts![at] : undefined;
+        // Restored chunks keep no member texts: only their places are followed.
+        return chunk.texts && chunk.values![at] === child ? chunk.texts[at] : undefined;
       }
       // A member of the last save that is gone now: look one further.
       if (skip === 0 && chunk.keys[at + 1] === key) this.atMember += 1;

@@ -103,3 +103,40 @@ describe('a failing save', () => {
     expect(stored('retried-store')).toEqual({ value: null, day: '2026-03-10' });
   });
 });
+
+describe('a save refused for lack of space', () => {
+  const quotaExceeded = () => Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+
+  it('is told once and tried again only when the store changes', async () => {
+    const store = makeStore('full-store');
+    const write = keyValueStore.set.bind(keyValueStore);
+    let full = true;
+    const writes = jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+      if (full && key.startsWith('full-store')) throw quotaExceeded();
+      write(key, value);
+    });
+    const big = Array.from({ length: 5000 }, (_, i) => `item ${i}`);
+    const spaceErrors = () =>
+      error.mock.calls.filter(([message]) => String(message).includes('Sem espaço')).length;
+
+    store.setState({ value: { big } });
+    await settle();
+    expect(stored('full-store')).toBeUndefined();
+    expect(spaceErrors()).toBe(1);
+    const tries = writes.mock.calls.length;
+    // No timer brings the same state back.
+    await settle(120_000);
+    expect(writes.mock.calls.length).toBe(tries);
+
+    store.setState({ day: '2026-03-10' });
+    await settle();
+    expect(writes.mock.calls.length).toBeGreaterThan(tries);
+    expect(spaceErrors()).toBe(1);
+    expect(error).toHaveBeenCalledTimes(1);
+
+    full = false;
+    store.setState({ day: '2026-03-11' });
+    await settle();
+    expect(makeStore('full-store').getState()).toEqual({ value: { big }, day: '2026-03-11' });
+  });
+});

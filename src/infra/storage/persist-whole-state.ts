@@ -3,7 +3,7 @@ import { type PersistStorage, persist, type StorageValue } from 'zustand/middlew
 
 import { appLogger } from '@/infra/logger/app-logger';
 
-import { ChunkedEntry } from './chunked-entry';
+import { ChunkedEntry, type SaveFailure } from './chunked-entry';
 import { errorMessage } from '@/domain/helpers';
 
 type Fields = Record<string, unknown>;
@@ -60,6 +60,8 @@ const FIRST_RETRY_MS = 200;
 const LONGEST_RETRY_MS = 10_000;
 const retryDelays = new Map<ChunkedEntry, number>();
 const retryTimers = new Map<ChunkedEntry, ReturnType<typeof setTimeout>>();
+/** Entries refused for lack of space since their last written save, told once. */
+const outOfSpace = new Set<ChunkedEntry>();
 
 const scheduleFlush = () => {
   if (flushScheduled) return;
@@ -104,10 +106,32 @@ export const flushPersistedStores = (deadline = Infinity): boolean => {
   for (const entry of saving) {
     if (!stepEntry(entry, deadline)) return false;
     saving.delete(entry);
-    if (entry.takeFailure()) scheduleRetry(entry);
-    else retryDelays.delete(entry);
+    afterSave(entry, entry.takeFailure());
   }
   return true;
+};
+
+/**
+ * A failed save is retried after a while; one refused for lack of space only at the store's next
+ * change (or the next start): trying the same state again soon would only fail the same way.
+ */
+const afterSave = (entry: ChunkedEntry, failure: SaveFailure | null) => {
+  if (failure === 'quota') {
+    if (!outOfSpace.has(entry)) {
+      outOfSpace.add(entry);
+      appLogger.error(
+        `Sem espaço para salvar "${entry.name}"; nova tentativa na próxima alteração`,
+      );
+    }
+    retryDelays.delete(entry);
+    clearTimeout(retryTimers.get(entry));
+    retryTimers.delete(entry);
+  } else if (failure) {
+    scheduleRetry(entry);
+  } else {
+    outOfSpace.delete(entry);
+    retryDelays.delete(entry);
+  }
 };
 
 const flushInSlices = () => {

@@ -16,6 +16,7 @@ import {
   useTeamMemberStore,
   useWorkdayBreakStore,
 } from '@/presentation/stores';
+import { setSharedMaps } from '@/presentation/stores/set-shared-maps';
 
 import { keepUnsentStockMarks } from './keep-unsent-stock-marks';
 
@@ -31,11 +32,11 @@ export const storeLoadedRoute = (composite: RoadmapComposite, day: string): void
   const questionnaires = loadedQuestionnaires?.questionnaires ?? {};
   const teams = composite.getTeamsAndMembers();
 
-  useQuestionnaireStore.setState({
+  setSharedMaps(useQuestionnaireStore, {
     questionnaires,
     questionnaireItems: loadedQuestionnaires?.questionnaireItems ?? {},
   });
-  useRoadmapProductStore.setState({ products: route?.products ?? {} });
+  setSharedMaps(useRoadmapProductStore, { products: route?.products ?? {} });
   useJustificationStore.setState({ justificationTypes: composite.getJustificationsTypes() ?? [] });
   useTeamMemberStore.setState({ teams: teams?.teams ?? [], teamMembers: teams?.teamMembers ?? [] });
   const breakCheck = composite.getWorkdayBreakCheck();
@@ -76,7 +77,7 @@ export const storeLoadedRoute = (composite: RoadmapComposite, day: string): void
     .mergeWithOutOfStockAnswers(answers)
     .mergeWithAnswers(answers)
     .get();
-  useRoadmapWorkScheduleProductStore.setState({
+  setSharedMaps(useRoadmapWorkScheduleProductStore, {
     roadmapWorkScheduleProducts: keepUnsentStockMarks(
       products,
       useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts,

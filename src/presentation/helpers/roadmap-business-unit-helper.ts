@@ -6,6 +6,7 @@ import {
   type RoadmapWorkScheduleEntry,
 } from '@/domain/models';
 import { createRoadmapBusinessUnitKey } from '@/domain/utils';
+import { setSharedMaps } from '@/presentation/stores/set-shared-maps';
 import { useRoadmapBusinessUnitStore } from '@/presentation/stores/use-roadmap-business-unit-store';
 
 import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
@@ -79,9 +80,9 @@ export class RoadmapBusinessUnitHelper {
     return this;
   }
 
-  /** Replaces the stored business units whole. */
+  /** Replaces the stored business units whole (an unchanged entry keeps its stored object). */
   applyToStore(): this {
-    useRoadmapBusinessUnitStore.setState({ roadmapBusinessUnits: { ...this.businessUnits } });
+    setSharedMaps(useRoadmapBusinessUnitStore, { roadmapBusinessUnits: { ...this.businessUnits } });
     return this;
   }
 

@@ -5,6 +5,7 @@ import {
   type RoadmapWorkScheduleCategoryEntry,
   type RoadmapWorkScheduleEntry,
 } from '@/domain/models';
+import { setSharedMaps } from '@/presentation/stores/set-shared-maps';
 import { useRoadmapWorkScheduleCategoryStore } from '@/presentation/stores/use-roadmap-work-schedule-category-store';
 
 import { answeredIdsByVisit } from './answered-ids-by-visit';
@@ -73,9 +74,9 @@ export class RoadmapWorkScheduleCategoryHelper {
     return this;
   }
 
-  /** Replaces the stored categories whole. */
+  /** Replaces the stored categories whole (an unchanged entry keeps its stored object). */
   applyToStore(): this {
-    useRoadmapWorkScheduleCategoryStore.setState({
+    setSharedMaps(useRoadmapWorkScheduleCategoryStore, {
       roadmapWorkScheduleCategories: { ...this.categories },
     });
     return this;

@@ -1,33 +1,23 @@
 import { useCallback, useMemo } from 'react';
 
 import { createRoadmapBusinessUnitKey } from '@/domain/utils';
-import {
-  buildMixSections,
-  hasCategoryQuestionnaires,
-  productEntriesOf,
-} from '@/presentation/helpers/mix-sections';
+import { buildMixSections, hasCategoryQuestionnaires } from '@/presentation/helpers/mix-sections';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { RoadmapMix } from '@/presentation/screens';
 import { useAccountStore, useRoadmapBusinessUnitStore } from '@/presentation/stores';
 
-import { useMixCatalogue } from './use-mix-catalogue';
+import { useWorkScheduleCatalogue } from './use-mix-catalogue';
 import { useVisitEntries } from './use-visit-entries';
 
 /** The route "RoadmapMix": a work schedule's products with questionnaires, by category. */
 export const MakeRoadmapMix = ({ navigation, route }: RootStackScreenProps<'RoadmapMix'>) => {
   const { pointOfSaleId, businessUnitId, workScheduleId } = route.params;
   const visit = useVisitEntries(pointOfSaleId, businessUnitId, workScheduleId);
-  const { productEntries, products, categories } = useMixCatalogue();
+  const { productEntries, products, categories } = useWorkScheduleCatalogue(workScheduleId);
   const showOutOfStock = useAccountStore((state) => Boolean(state.account?.tenant?.showOutOfStock));
 
   const sectionData = useMemo(
-    () =>
-      buildMixSections(
-        productEntriesOf(productEntries, workScheduleId),
-        products,
-        categories,
-        workScheduleId,
-      ),
+    () => buildMixSections(productEntries, products, categories, workScheduleId),
     [productEntries, products, categories, workScheduleId],
   );
   const withCategoryQuestionnaires = useMemo(

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { showSystemDialog } from '@/infra/system-dialog';
-import { productEntriesOf } from '@/presentation/helpers/mix-sections';
 import {
   buildStockSections,
   type StockSection,
@@ -11,8 +10,9 @@ import {
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { RoadmapProductStock } from '@/presentation/screens';
 import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
+import { workScheduleProductEntries } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
 
-import { useMixCatalogue } from './use-mix-catalogue';
+import { useWorkScheduleCatalogue } from './use-mix-catalogue';
 import { useVisitEntries } from './use-visit-entries';
 import { errorMessage } from '@/domain/helpers';
 
@@ -29,12 +29,7 @@ export const MakeRoadmapProductStock = ({
 }: RootStackScreenProps<'RoadmapProductStock'>) => {
   const { pointOfSaleId, businessUnitId, workScheduleId } = route.params;
   const visit = useVisitEntries(pointOfSaleId, businessUnitId, workScheduleId);
-  const { productEntries: allProductEntries, products, categories } = useMixCatalogue();
-
-  const productEntries = useMemo(
-    () => productEntriesOf(allProductEntries, workScheduleId),
-    [allProductEntries, workScheduleId],
-  );
+  const { productEntries, products, categories } = useWorkScheduleCatalogue(workScheduleId);
   const sectionData = useMemo(
     () => buildStockSections(productEntries, products, categories, workScheduleId),
     [productEntries, products, categories, workScheduleId],
@@ -44,7 +39,7 @@ export const MakeRoadmapProductStock = ({
     (sections: StockSection[]) => {
       try {
         // Over the entries as they are now, not as they were when the screen opened.
-        const current = productEntriesOf(
+        const current = workScheduleProductEntries(
           useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts,
           workScheduleId,
         );
