@@ -51,6 +51,7 @@ import {
 import { useAccountStore, useAppStore } from '@/presentation/stores';
 
 import { BottomStack } from './bottom-stack';
+import { navigationTheme } from './navigation-theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -135,6 +136,7 @@ const Navigator = ({ initialState, onStateChange }: RouterProps) => {
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         initialState={initialState}
         onStateChange={onStateChange}
         onReady={onNavigationReady}
