@@ -51,6 +51,7 @@ import {
 import { useAccountStore, useAppStore } from '@/presentation/stores';
 
 import { BottomStack } from './bottom-stack';
+import { linking } from './linking';
 import { navigationTheme } from './navigation-theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -137,6 +138,7 @@ const Navigator = ({ initialState, onStateChange }: RouterProps) => {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        linking={linking}
         initialState={initialState}
         onStateChange={onStateChange}
         onReady={onNavigationReady}
