@@ -51,6 +51,8 @@ import {
 import { useAccountStore, useAppStore } from '@/presentation/stores';
 
 import { BottomStack } from './bottom-stack';
+import { linking } from './linking';
+import { navigationTheme } from './navigation-theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -135,6 +137,8 @@ const Navigator = ({ initialState, onStateChange }: RouterProps) => {
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
         initialState={initialState}
         onStateChange={onStateChange}
         onReady={onNavigationReady}

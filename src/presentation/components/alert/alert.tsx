@@ -22,7 +22,21 @@ import {
 } from './styles';
 import { useAlertStore } from './use-alert-store';
 
-const buttonTextStyle = { fontFamily: fonts.openSans.regular, fontSize: wp(16) };
+// A label too long for its share of the row wraps inside the button, centred, breaking a
+// single long word too, and the button grows with it; the row's buttons keep one height.
+const buttonTextStyle = {
+  fontFamily: fonts.openSans.regular,
+  fontSize: wp(16),
+  textAlign: 'center',
+  flexShrink: 1,
+  minWidth: 0,
+} as const;
+const buttonStyle = {
+  height: 'auto',
+  minHeight: wp(40),
+  paddingVertical: wp(6),
+  flexGrow: 1,
+} as const;
 const equalShare = { flex: 1 };
 // The back key must not close the dialog; only its buttons and the backdrop do.
 const ignoreCloseRequest = () => undefined;
@@ -49,6 +63,7 @@ export const Alert = () => {
         <OutlineButton
           key={index}
           variant={button.variant as OutlineVariant | undefined}
+          buttonStyle={buttonStyle}
           buttonTextStyle={buttonTextStyle}
           style={equalShare}
           onPress={onPress}
@@ -61,6 +76,7 @@ export const Alert = () => {
       <Button
         key={index}
         variant={button.variant as ButtonVariant | undefined}
+        buttonStyle={buttonStyle}
         buttonTextStyle={buttonTextStyle}
         style={equalShare}
         onPress={onPress}

@@ -37,8 +37,11 @@ export const StyledTextButtonContainer = styled.View<{ $height: number; $pressed
   opacity: ${({ $pressed }) => ($pressed ? 0.5 : 1)};
 `;
 
+// Grows to fill the button but never below its content, so a button that is let grow with a
+// wrapping label (the dialogs') holds the whole label.
 export const StyledButtonContentRow = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
   flex-direction: row;
   align-items: center;
   justify-content: center;

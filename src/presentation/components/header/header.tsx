@@ -22,7 +22,8 @@ export type HeaderProps = {
   onGoBack?: () => void;
 };
 
-const BackButton = ({ onGoBack }: { onGoBack?: () => void }) => {
+/** The brand block with the back arrow: goes back one screen unless given its own action. */
+export const HeaderBackButton = ({ onGoBack }: { onGoBack?: () => void }) => {
   const { t } = useTranslation();
   // Read without throwing: a header given its own action needs no navigator.
   const navigation = useContext(NavigationContext);
@@ -39,7 +40,7 @@ const BackButton = ({ onGoBack }: { onGoBack?: () => void }) => {
 
 export const Header = ({ pageTitle, pageSubtitle, canGoBack = true, onGoBack }: HeaderProps) => (
   <StyledHeaderContainer>
-    {canGoBack ? <BackButton onGoBack={onGoBack} /> : <HeaderLogo />}
+    {canGoBack ? <HeaderBackButton onGoBack={onGoBack} /> : <HeaderLogo />}
     <HeaderTitle pageTitle={pageTitle} pageSubtitle={pageSubtitle} />
   </StyledHeaderContainer>
 );

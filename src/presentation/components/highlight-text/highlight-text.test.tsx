@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '@/presentation/styles';
+import { colors, fonts } from '@/presentation/styles';
 import { renderUi } from '@test/ui/render-ui';
 
 import { HighlightText } from './highlight-text';
@@ -38,5 +38,15 @@ describe('HighlightText', () => {
       </HighlightText>,
     );
     expect(screen.getByText('Falhou')).toHaveStyle({ color: colors.darkRed50 });
+  });
+});
+
+describe('HighlightText face', () => {
+  it.each([
+    ['no face of its own', undefined, fonts.openSans.regular],
+    ['a face of its own', { fontFamily: fonts.exo2.bold }, fonts.exo2.bold],
+  ])('with %s it is set in %s', (_name, style, fontFamily) => {
+    renderUi(<HighlightText style={style}>{'As questões <hl>foram avaliadas</hl>'}</HighlightText>);
+    expect(screen.getByText('As questões foram avaliadas')).toHaveStyle({ fontFamily });
   });
 });

@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors } from '@/presentation/styles';
+import { colors, fonts } from '@/presentation/styles';
 
 const SPAN_PATTERN = '<hl[^>]*>([\\s\\S]*?)<\\/hl>';
+// A caller that gives no face of its own still gets the app's text face, not the platform's.
+const BASE_STYLE = { fontFamily: fonts.openSans.regular };
 
 export type HighlightTextProps = TextProps & {
   children?: string;
@@ -16,6 +18,7 @@ export const HighlightText = ({
   children = '',
   highlightStyle,
   regExpPattern = SPAN_PATTERN,
+  style,
   ...textProps
 }: HighlightTextProps) => {
   const parts: ReactNode[] = [];
@@ -31,5 +34,9 @@ export const HighlightText = ({
   }
   if (last < children.length) parts.push(children.slice(last));
 
-  return <Text {...textProps}>{parts}</Text>;
+  return (
+    <Text {...textProps} style={[BASE_STYLE, style]}>
+      {parts}
+    </Text>
+  );
 };

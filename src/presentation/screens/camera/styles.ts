@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { colors, wp } from '@/presentation/styles';
+import { colors, fonts, wp } from '@/presentation/styles';
 
 export const StyledCameraContainer = styled.View`
   flex: 1;
@@ -10,7 +10,7 @@ export const StyledCameraContainer = styled.View`
 export const StyledNoCameraText = styled.Text`
   color: ${colors.white};
   font-size: 11px;
-  font-weight: bold;
+  font-family: ${fonts.openSans.bold};
   text-align: center;
 `;
 
@@ -40,6 +40,7 @@ export const StyledWithoutPermissionBody = styled.View`
 export const StyledWithoutPermissionText = styled.Text`
   color: ${colors.neutral10};
   font-size: 16px;
+  font-family: ${fonts.openSans.regular};
   text-align: center;
   margin-bottom: ${wp(24)}px;
 `;
@@ -52,5 +53,6 @@ export const StyledOverlayHint = styled.View`
 export const StyledOverlayHintText = styled.Text`
   color: ${colors.white};
   font-size: 18px;
+  font-family: ${fonts.openSans.regular};
   text-align: center;
 `;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { HeaderLogo } from '@/presentation/components/header/header-logo';
+import { HeaderBackButton } from '@/presentation/components/header';
 
 import {
   StyledMessagesHeader,
@@ -15,13 +15,16 @@ export type MessagesPageHeaderProps = {
   onPageSelect: (page: number) => void;
 };
 
-/** The brand on the left; "Mensagens / Notificações" on the right, the shown page in bold. */
+/**
+ * The back button in the brand block on the left (no tab bar leads out of this page);
+ * "Mensagens / Notificações" on the right, the shown page in bold.
+ */
 export const MessagesPageHeader = ({ activePage, onPageSelect }: MessagesPageHeaderProps) => {
   const { t } = useTranslation();
   const titles = [t('chat.team_user_title'), t('message_title')];
   return (
     <StyledMessagesHeader>
-      <HeaderLogo />
+      <HeaderBackButton />
       <StyledMessagesTitles>
         {titles.map((title, page) => (
           <StyledMessagesTitles key={title}>

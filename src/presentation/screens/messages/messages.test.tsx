@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentProps } from 'react';
 import PagerView from 'react-native-pager-view';
 
 import { type Account } from '@/domain/models';
@@ -76,5 +77,21 @@ describe('Messages', () => {
     act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } }));
     expect(tab('Notificações').props.accessibilityState).toEqual({ selected: true });
     expect(tab('Mensagens').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('goes back to where it was opened from with "Voltar"', async () => {
+    // The page's navigation as the stack hands it to the screen.
+    const navigation = { goBack: jest.fn() };
+    renderScreen(
+      <NavigationContext.Provider
+        value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+      >
+        <Messages {...makeProps()} />
+      </NavigationContext.Provider>,
+    );
+    await screen.findByText('Nenhuma notificação encontrada');
+
+    fireEvent.press(screen.getByText('Voltar'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,6 +53,7 @@ export const StyledBusCaption = { fontSize: wp(14) };
 
 export const StyledEmptyText = styled.Text`
   font-size: ${wp(14)}px;
+  font-family: ${fonts.openSans.regular};
   color: ${colors.neutral10};
   text-align: center;
   padding: ${wp(16)}px;

@@ -10,6 +10,7 @@ export const StyledBusinessUnitContainer = styled.View`
 
 export const StyledBusinessUnitTitle = styled.Text`
   font-size: ${wp(18)}px;
+  font-family: ${fonts.exo2.regular};
   color: ${colors.neutral10};
 `;
 
@@ -32,6 +33,7 @@ export const StyledBusTitle = styled.Text`
 
 export const StyledBusCaption = styled.Text`
   font-size: ${wp(14)}px;
+  font-family: ${fonts.exo2.regular};
   color: ${colors.neutral10};
 `;
 
@@ -41,6 +43,7 @@ export const StyledBusCheckButton = styled.TouchableOpacity`
 
 export const StyledBusCheckText = styled.Text`
   font-size: ${wp(14)}px;
+  font-family: ${fonts.exo2.regular};
   color: ${colors.darkBlue50};
 `;
 
