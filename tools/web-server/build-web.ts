@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { describeBundle, measureWebBundle } from './bundle-size';
+
 const root = path.resolve(__dirname, '..', '..');
 
 /**
@@ -39,10 +41,13 @@ export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
   });
 }
 
-// `npm run build:web`: the web export into the folder given (dist by default).
+// `npm run build:web`: the web export into the folder given (dist by default), measured.
 if (require.main === module) {
-  buildWeb(path.resolve(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
+  const outDir = path.resolve(root, process.argv[2] ?? 'dist');
+  buildWeb(outDir)
+    .then(() => console.log(`[measure] web bundle: ${describeBundle(measureWebBundle(outDir))}`))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
 }
