@@ -5,15 +5,6 @@ import { describeBundle, measureWebBundle } from './bundle-size';
 
 const root = path.resolve(__dirname, '..', '..');
 
-/**
- * Every web build is minified with unused exports dropped: Metro otherwise ships each
- * package's index whole (the gesture handler's index alone brings the animation library).
- */
-export const WEB_BUILD_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 // A local tenant API also serves the postal-code and geocoding doubles, at its origin.
 const outsideServices = (apiUrl: string): Record<string, string> => {
   const { origin, hostname } = new URL(apiUrl);
@@ -21,7 +12,10 @@ const outsideServices = (apiUrl: string): Record<string, string> => {
   return { ZIP_CODE_API_URL: origin, GEOCODING_API_URL: `${origin}/geocode` };
 };
 
-/** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given. */
+/**
+ * Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given;
+ * minified, with unused exports dropped as the Metro config asks of every build.
+ */
 export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -29,7 +23,6 @@ export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
       stdio: 'inherit',
       env: {
         ...process.env,
-        ...WEB_BUILD_ENV,
         ...(apiUrl ? { ...outsideServices(apiUrl), API_URL: apiUrl } : {}),
         CI: '1',
       },
