@@ -57,6 +57,12 @@ module.exports = defineConfig([
               name: '@expo-google-fonts/open-sans',
               message: "Import single weights ('@expo-google-fonts/open-sans/400Regular').",
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family per file ('@expo/vector-icons/MaterialIcons'): the index ships every family's font.",
+              allowTypeImports: true,
+            },
           ],
           patterns: [
             {
