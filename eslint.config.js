@@ -122,7 +122,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/infra/chat-backend/import-chat-sdk.ts'],
+    files: ['src/infra/chat-backend/chat-sdk.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
