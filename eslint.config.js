@@ -66,6 +66,13 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
+              regex: '^@expo/vector-icons/[A-Z]\\w*$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message:
+                "Draw standard icons through the kit's standard-icons: a family's module ships its whole glyph map.",
+            },
+            {
               group: ['firebase', 'firebase/*'],
               allowTypeImports: true,
               message:

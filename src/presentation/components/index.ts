@@ -10,6 +10,7 @@ export * from './progress-bar';
 export * from './progress-status-badge';
 export * from './roadmap-resume-card';
 export * from './simple-header';
+export * from './standard-icons';
 export * from './space-children';
 export * from './spacer';
 export * from './styled-box-shadow';
