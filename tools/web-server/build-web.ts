@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { describeBundle, measureWebBundle } from './bundle-size';
+import { describeBundle, firstScreenOverBudget, measureWebBundle } from './bundle-size';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -34,11 +34,17 @@ export function buildWeb(outDir: string, apiUrl?: string): Promise<void> {
   });
 }
 
-// `npm run build:web`: the web export into the folder given (dist by default), measured.
+// `npm run build:web`: the web export into the folder given (dist by default), measured and
+// held to the first screen's budget.
 if (require.main === module) {
   const outDir = path.resolve(root, process.argv[2] ?? 'dist');
   buildWeb(outDir)
-    .then(() => console.log(`[measure] web bundle: ${describeBundle(measureWebBundle(outDir))}`))
+    .then(() => {
+      const size = measureWebBundle(outDir);
+      console.log(`[measure] web bundle: ${describeBundle(size)}`);
+      const refusal = firstScreenOverBudget(size);
+      if (refusal) throw new Error(refusal);
+    })
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);
