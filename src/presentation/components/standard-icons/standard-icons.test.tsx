@@ -1,32 +1,62 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
+import { type Font, parse } from 'opentype.js';
 
-import materialCommunityMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import materialMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { MaterialCommunityIcons, MaterialIcons } from './standard-icons';
 
-import {
-  MATERIAL_COMMUNITY_GLYPHS,
-  MATERIAL_GLYPHS,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from './standard-icons';
+const vendor = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
+const assets = path.join(__dirname, '../../assets/standard-icons');
 
-const entries = (glyphs: Record<string, number>, map: Record<string, number>) =>
-  Object.entries(glyphs).map(([name, code]) => [name, code, map[name]] as const);
+const readFont = (file: string): Font => {
+  const data = readFileSync(file);
+  return parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
+};
 
-it.each([
-  ...entries(MATERIAL_COMMUNITY_GLYPHS, materialCommunityMap),
-  ...entries(MATERIAL_GLYPHS, materialMap),
-])('%s has the code point of the icon package’s own set', (_name, code, packageCode) => {
-  expect(code).toBe(packageCode);
+describe.each([
+  ['material-community', 'MaterialCommunityIcons'],
+  ['material', 'MaterialIcons'],
+])('the %s subset', (subset, source) => {
+  const font = readFont(path.join(assets, `${subset}.ttf`));
+  const original = readFont(path.join(vendor, 'Fonts', `${source}.ttf`));
+  const table = JSON.parse(readFileSync(path.join(assets, `${subset}.json`), 'utf8'));
+  const packageMap = JSON.parse(
+    readFileSync(path.join(vendor, 'glyphmaps', `${source}.json`), 'utf8'),
+  );
+
+  it('keeps the icon package’s code points and the metrics of its font', () => {
+    for (const [name, code] of Object.entries(table)) expect(code).toBe(packageMap[name]);
+    expect([font.unitsPerEm, font.ascender, font.descender]).toEqual([
+      original.unitsPerEm,
+      original.ascender,
+      original.descender,
+    ]);
+  });
+
+  it('draws each glyph as the package’s font does, and holds no other', () => {
+    const codes: number[] = [];
+    for (let i = 0; i < font.glyphs.length; i++) codes.push(...font.glyphs.get(i).unicodes);
+    expect(codes.sort()).toEqual(Object.values(table).sort());
+    for (const code of Object.values(table) as number[]) {
+      const char = String.fromCodePoint(code);
+      const [glyph, sourceGlyph] = [font.charToGlyph(char), original.charToGlyph(char)];
+      expect(glyph.getBoundingBox()).toEqual(sourceGlyph.getBoundingBox());
+      expect(glyph.advanceWidth).toBe(sourceGlyph.advanceWidth);
+    }
+  });
 });
 
 it.each([
   [
-    'material-community',
+    'MaterialCommunitySubset',
     <MaterialCommunityIcons key="eye" name="eye-off" testID="icon" />,
     0xf0209,
   ],
-  ['material', <MaterialIcons key="search" name="search" testID="icon" />, 0xe8b6],
+  ['MaterialSubset', <MaterialIcons key="search" name="search" testID="icon" />, 0xe8b6],
 ])('draws one character in the %s family', async (fontFamily, icon, code) => {
   render(icon);
   // The first render waits for the font to load.
