@@ -15,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'br.com.orvane.app',
+    // What the app asks for, with the reasons in the README; `npm run check:android-permissions`
+    // compares the built manifest with tools/android/permissions.json.
     permissions: [
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
@@ -22,7 +24,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
     ],
+    // The project template and libraries add these; nothing in the app uses them (the network
+    // info reads Wi-Fi details only when allowed, and the app reads none).
+    blockedPermissions: [
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
+  plugins: [
+    // Photos only: the picker never records video, so no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
+  ],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -57,8 +57,21 @@ module.exports = defineConfig([
               name: '@expo-google-fonts/open-sans',
               message: "Import single weights ('@expo-google-fonts/open-sans/400Regular').",
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family per file ('@expo/vector-icons/MaterialIcons'): the index ships every family's font.",
+              allowTypeImports: true,
+            },
           ],
           patterns: [
+            {
+              regex: '^@expo/vector-icons/[A-Z]\\w*$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message:
+                "Draw standard icons through the kit's standard-icons: a family's module ships its whole glyph map.",
+            },
             {
               group: ['firebase', 'firebase/*'],
               allowTypeImports: true,
@@ -116,7 +129,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/infra/chat-backend/import-chat-sdk.ts'],
+    files: ['src/infra/chat-backend/chat-sdk.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

@@ -4,6 +4,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Every production bundle drops unused exports: Metro otherwise ships each package's index
+// whole (the gesture handler's index alone brings the animation library). Set here because
+// every build reads this file: the web export, `expo export`, and the release build's bundle
+// step on EAS or `expo run:android`. Development bundles are not affected; "0" turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The Lottie player's web renderer is a WebAssembly file, bundled as an asset.

@@ -33,17 +33,8 @@ const buildPreview = (name) => {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    // Built as the app's own web build is (tools/web-server/build-web.ts).
-    {
-      cwd: work,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-      },
-    },
+    // Built as the app's own web build is, from the copied Metro config.
+    { cwd: work, stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   return path.join(work, 'dist');
 };

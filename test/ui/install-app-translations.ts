@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en, ptBR } from '@/presentation/assets/translations';
+import { ptBR } from '@/presentation/assets/translations';
+import en from '@/presentation/assets/translations/en.json';
 
 /**
  * Makes the app's own tables the ones screens read, in pt-BR (call at the top of a test

@@ -1,16 +1,9 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..', '..');
+import { describeBundle, firstScreenOverBudget, measureWebBundle } from './bundle-size';
 
-/**
- * Every web build is minified with unused exports dropped: Metro otherwise ships each
- * package's index whole (the gesture handler's index alone brings the animation library).
- */
-export const WEB_BUILD_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+const root = path.resolve(__dirname, '..', '..');
 
 // A local tenant API also serves the postal-code and geocoding doubles, at its origin.
 const outsideServices = (apiUrl: string): Record<string, string> => {
@@ -29,7 +22,10 @@ export type BuildWebOptions = {
 
 const HEARTBEAT_MS = 10_000;
 
-/** Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given. */
+/**
+ * Exports the web app into `outDir`, built to talk to the tenant API at `apiUrl` if given;
+ * minified, with unused exports dropped as the Metro config asks of every build.
+ */
 export function buildWeb(
   outDir: string,
   apiUrl?: string,
@@ -43,7 +39,6 @@ export function buildWeb(
       stdio: 'inherit',
       env: {
         ...process.env,
-        ...WEB_BUILD_ENV,
         ...(apiUrl ? { ...outsideServices(apiUrl), API_URL: apiUrl } : {}),
         // Without CI Metro shows its progress bar, which only a terminal can draw.
         ...(metroBar ? {} : { CI: '1' }),
@@ -68,10 +63,19 @@ export function buildWeb(
   });
 }
 
-// `npm run build:web`: the web export into the folder given (dist by default).
+// `npm run build:web`: the web export into the folder given (dist by default), measured and
+// held to the first screen's budget.
 if (require.main === module) {
-  buildWeb(path.resolve(root, process.argv[2] ?? 'dist')).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  });
+  const outDir = path.resolve(root, process.argv[2] ?? 'dist');
+  buildWeb(outDir)
+    .then(() => {
+      const size = measureWebBundle(outDir);
+      console.log(`[measure] web bundle: ${describeBundle(size)}`);
+      const refusal = firstScreenOverBudget(size);
+      if (refusal) throw new Error(refusal);
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
 }

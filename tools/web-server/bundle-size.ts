@@ -37,6 +37,22 @@ export function measureWebBundle(dist: string): { initial: BundleSize; all: Bund
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+/**
+ * The most JavaScript the page may load before its first screen, minified; large libraries
+ * used on few paths load on demand instead (`npm run build:web` fails beyond it).
+ */
+export const FIRST_SCREEN_BUDGET_BYTES = 2400 * 1024;
+
+/** Why the bundle is refused, or null while its first screen stays within the budget. */
+export const firstScreenOverBudget = (
+  { initial }: ReturnType<typeof measureWebBundle>,
+  budget = FIRST_SCREEN_BUDGET_BYTES,
+): string | null =>
+  initial.bytes > budget
+    ? `the first screen's JavaScript (${kib(initial.bytes)} minified) is over its budget of ` +
+      `${kib(budget)}: load what it does not draw on demand`
+    : null;
+
 export const describeBundle = ({ initial, all }: ReturnType<typeof measureWebBundle>) =>
   `first screen ${kib(initial.bytes)} minified, ${kib(initial.gzipBytes)} gzip; ` +
   `all JavaScript ${kib(all.bytes)} minified, ${kib(all.gzipBytes)} gzip`;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { measureWebBundle } from './bundle-size';
+import { firstScreenOverBudget, measureWebBundle } from './bundle-size';
 import { serveStatic, type StaticServer } from './static-server';
 
 const SCRIPT = `console.log(${JSON.stringify('orvane '.repeat(500))});`;
@@ -75,4 +75,15 @@ it('measures the scripts the page loads first apart from all of them', () => {
   expect(initial.bytes).toBe(SCRIPT.length);
   expect(initial.gzipBytes).toBeLessThan(initial.bytes);
   expect(all.bytes).toBe(SCRIPT.length + 'export {};'.length);
+});
+
+it.each([
+  [
+    'refuses a first screen over its budget',
+    SCRIPT.length - 1,
+    expect.stringContaining('is over its budget'),
+  ],
+  ['passes one within it', SCRIPT.length, null],
+])('%s', (_case, budget, verdict) => {
+  expect(firstScreenOverBudget(measureWebBundle(dir), budget)).toEqual(verdict);
 });

@@ -2,22 +2,18 @@ import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   Camera as VisionCamera,
   type CameraRef,
-  type ScannedObject,
   useCameraDevice,
-  useObjectOutput,
   usePhotoOutput,
 } from 'react-native-vision-camera';
+import { type Barcode, useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scanner';
 
 import { type CameraViewHandle, type CameraViewProps, type ScannedCode } from './camera-types';
 
 const PHOTO_RESOLUTION = { width: 640, height: 480 };
-const SCAN_TYPES = ['ean-13'] as const;
+const SCAN_FORMATS = ['ean-13' as const];
 
-const toCodes = (objects: ScannedObject[]): ScannedCode[] =>
-  objects.map((object) => ({
-    type: String(object.type),
-    value: (object as { value?: string }).value,
-  }));
+const toCodes = (barcodes: Barcode[]): ScannedCode[] =>
+  barcodes.map((barcode) => ({ type: barcode.format, value: barcode.rawValue }));
 
 /** The device camera: the preview with a photo output, or with a code reader. */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
@@ -44,9 +40,11 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
     quality: 0.7,
     qualityPrioritization: 'speed',
   });
-  const objectOutput = useObjectOutput({
-    types: [...SCAN_TYPES],
-    onObjectsScanned: (objects) => onCodeScanned?.(toCodes(objects)),
+  // The camera's own object output reads codes on iOS only; on Android the reader is ML Kit's.
+  const scannerOutput = useBarcodeScannerOutput({
+    barcodeFormats: SCAN_FORMATS,
+    onBarcodeScanned: (barcodes) => onCodeScanned?.(toCodes(barcodes)),
+    onError: (error) => onError?.(error),
   });
   const constraints = useMemo(
     () => [{ photoHDR: Boolean(enableHdr) }, { pixelFormat: 'yuv-420-8-bit-video' as const }],
@@ -76,7 +74,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
       style={style}
       device={mode === 'scanner' && scannerDevice ? scannerDevice : side}
       isActive={isActive}
-      outputs={mode === 'photo' ? [photoOutput] : [objectOutput]}
+      outputs={mode === 'photo' ? [photoOutput] : [scannerOutput]}
       constraints={mode === 'photo' ? constraints : undefined}
       zoom={zoom}
       exposure={0}

@@ -1,10 +1,12 @@
-// The chat SDK's modules, each fetched on first use: the web build puts them in bundles of
-// their own, so a build without a chat back-end never downloads them.
+// The chat SDK, fetched on first use: the web build puts it in a bundle of its own, so a build
+// without a chat back-end never downloads it. One bundle, not one per part: the web build loads
+// what bundles fetched on demand share along with the first screen, and all parts share a core.
+const importSdk = () => import('./chat-sdk');
+
 export const importChatSdk = {
-  app: () =>
-    Promise.all([import('firebase/app'), import('firebase/database')]).then(([app]) => app),
-  auth: () => import('firebase/auth'),
-  database: () => import('firebase/database'),
-  firestore: () => import('firebase/firestore'),
-  storage: () => import('firebase/storage'),
+  app: () => importSdk().then((sdk) => sdk.app),
+  auth: () => importSdk().then((sdk) => sdk.auth),
+  database: () => importSdk().then((sdk) => sdk.database),
+  firestore: () => importSdk().then((sdk) => sdk.firestore),
+  storage: () => importSdk().then((sdk) => sdk.storage),
 };

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { type Account } from '@/domain/models';
 import { cacheImages, loadFonts } from '@/infra/assets';
 import { crashReporter } from '@/infra/crash-reporter';
+import { translationsReady } from '@/main/config/i18n';
 import { startupFonts } from '@/presentation/assets/fonts';
 import { images } from '@/presentation/assets/images';
 import { useAccountStore, useAppStore } from '@/presentation/stores';
@@ -26,7 +27,10 @@ const restoreAccount = async () => {
   });
 };
 
-/** Start-up's loads: pictures in the background, then the fonts and the two stored records. */
+/**
+ * Start-up's loads: pictures in the background, then the fonts, the translation table and the
+ * two stored records.
+ */
 export const useCacheResources = () => {
   const cacheResourcesAsync = useCallback(async () => {
     cacheImages(Object.values(images));
@@ -37,6 +41,8 @@ export const useCacheResources = () => {
       // A missing font must not sign the user out or bring the onboarding back.
       fontFailure = error;
     }
+    // A language other than Portuguese has its table fetched on demand: first screens wait for it.
+    await translationsReady;
     await restoreSettings();
     await restoreAccount();
     if (fontFailure) throw fontFailure;

@@ -11,6 +11,7 @@ export * from './progress-status-badge';
 export * from './roadmap-resume-card';
 export * from './screen-error-boundary';
 export * from './simple-header';
+export * from './standard-icons';
 export * from './space-children';
 export * from './spacer';
 export * from './styled-box-shadow';

@@ -1,5 +1,8 @@
 import { createInstance } from 'i18next';
 
+import { appLogger } from '@/infra/logger';
+import { fakeTranslationTables } from '@test/fakes/translation-tables';
+
 import { type LocaleStorage } from './locale-storage';
 import { makeLanguageDetector } from './make-language-detector';
 import { setupTranslations } from './setup-translations';
@@ -75,6 +78,44 @@ describe('translation set-up', () => {
     const i18n = await startApp(failing, 'en-US');
 
     expect(i18n.t('workday.loading')).toBe('Iniciando Roteiro Diário');
+  });
+
+  it('starts in Portuguese without fetching another table', async () => {
+    const i18n = await startApp(memoryStorage(), 'pt-BR');
+
+    expect(i18n.t('location.mocked.title')).toBe('Simulação de Localização Detectada');
+    expect(fakeTranslationTables.fetched).toEqual([]);
+  });
+
+  it('fetches the English table at start on a phone in English, before it is ready', async () => {
+    const i18n = await startApp(memoryStorage(), 'en-US');
+
+    expect(fakeTranslationTables.fetched).toEqual(['en']);
+    expect(i18n.t('location.mocked.title')).toBe('Detected Location Simulation');
+  });
+
+  it('fetches a table on the first change to its language only, and the texts follow', async () => {
+    const i18n = await startApp(memoryStorage('pt-BR'), 'pt-BR');
+
+    await i18n.changeLanguage('en');
+    expect(i18n.t('location.mocked.action_settings')).toBe('I already deactivated');
+    await i18n.changeLanguage('pt-BR');
+    expect(i18n.t('location.mocked.action_settings')).toBe('Já Desativei');
+    await i18n.changeLanguage('en');
+
+    expect(i18n.t('location.mocked.action_settings')).toBe('I already deactivated');
+    expect(fakeTranslationTables.fetched).toEqual(['en']);
+  });
+
+  it('shows the Portuguese texts and logs a warning when the table cannot be fetched', async () => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    fakeTranslationTables.error = new Error('Loading chunk failed');
+    const i18n = await startApp(memoryStorage(), 'en-US');
+
+    expect(i18n.language).toBe('en-US');
+    expect(i18n.t('workday.loading')).toBe('Iniciando roteiro diário');
+    expect(warn).toHaveBeenCalledWith('translations', 'en', fakeTranslationTables.error);
+    warn.mockRestore();
   });
 
   it.each([

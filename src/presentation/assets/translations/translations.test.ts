@@ -1,4 +1,5 @@
-import { en, ptBR } from './index';
+import en from './en.json';
+import { ptBR } from './index';
 
 type Table = { [name: string]: string | Table };
 

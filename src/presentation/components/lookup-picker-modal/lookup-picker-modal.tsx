@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Modal } from 'react-native';
@@ -20,6 +19,7 @@ import {
   type PickerOption,
 } from '../input-picker';
 import { TextInput } from '../text-input';
+import { MaterialIcons } from '../standard-icons';
 
 const confirmMargin = { margin: 8 };
 const searchField = { flex: 1 };

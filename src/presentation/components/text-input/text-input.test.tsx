@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, TextInput as NativeTextInput } from 'react-native';
@@ -7,6 +6,7 @@ import { colors } from '@/presentation/styles';
 import { renderUi } from '@test/ui/render-ui';
 
 import { InputBase, type InputBaseProps } from '../input-base';
+import { MaterialCommunityIcons } from '../standard-icons';
 import { TextInput, type TextInputHandle } from './text-input';
 
 const boxColor = () => StyleSheet.flatten(screen.getByTestId('input-box').props.style).borderColor;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef } from 'react';
 import {
   TextInput as NativeTextInput,
@@ -18,6 +17,7 @@ import {
   typedInputProps,
   useInputFocus,
 } from '../input-base';
+import { MaterialCommunityIcons } from '../standard-icons';
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];

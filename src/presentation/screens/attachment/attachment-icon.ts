@@ -1,6 +1,7 @@
 import { AttachmentTypeEnum } from '@/domain/enums';
+import { type MaterialCommunityIconName } from '@/presentation/components';
 
-const ICONS: Record<string, string> = {
+const ICONS: Record<string, MaterialCommunityIconName> = {
   [AttachmentTypeEnum.IMAGE]: 'image',
   [AttachmentTypeEnum.PDF]: 'file-pdf-box',
   [AttachmentTypeEnum.TEXT]: 'comment-text-outline',
@@ -9,4 +10,4 @@ const ICONS: Record<string, string> = {
 };
 
 /** The Material Design icon of an attachment type. */
-export const attachmentIcon = (type: string): string => ICONS[type] ?? 'file';
+export const attachmentIcon = (type: string): MaterialCommunityIconName => ICONS[type] ?? 'file';

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { type AttachmentEntry } from '@/domain/models';
+import { MaterialCommunityIcons } from '@/presentation/components';
 import { colors, wp } from '@/presentation/styles';
 
 import { attachmentIcon } from './attachment-icon';
@@ -15,7 +14,7 @@ export const AttachmentRow = ({ entry, onPress }: AttachmentRowProps) => (
   <StyledAttachmentRow accessibilityRole="button" onPress={() => onPress(entry)}>
     <StyledAttachmentRowText>{entry.name}</StyledAttachmentRowText>
     <MaterialCommunityIcons
-      name={attachmentIcon(entry.type) as never}
+      name={attachmentIcon(entry.type)}
       color={colors.darkBlue50}
       size={wp(22)}
     />

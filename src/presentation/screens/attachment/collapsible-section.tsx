@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/presentation/components';
 import { colors, wp } from '@/presentation/styles';
 
 import { StyledSectionHeader, StyledSectionTitle } from './styles';

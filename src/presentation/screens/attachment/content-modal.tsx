@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { AttachmentTypeEnum } from '@/domain/enums';
 import { type AttachmentEntry } from '@/domain/models';
-import { HtmlView } from '@/presentation/components';
+import { HtmlView, MaterialCommunityIcons } from '@/presentation/components';
 import { colors, wp } from '@/presentation/styles';
 
 import { attachmentIcon } from './attachment-icon';
@@ -71,7 +70,7 @@ export const ContentModal = forwardRef<ContentModalHandle, ContentModalProps>(fu
               onPress={() => onOpenAttachmentFile(entry)}
             >
               <MaterialCommunityIcons
-                name={attachmentIcon(entry.type) as never}
+                name={attachmentIcon(entry.type)}
                 color={colors.white}
                 size={wp(20)}
               />

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import {
   useCameraPermission,
 } from '@/infra/camera';
 import { appLogger } from '@/infra/logger';
+import { MaterialCommunityIcons } from '@/presentation/components';
 import { pictureTakenNotifier } from '@/presentation/events';
 import { type RootStackParamList } from '@/presentation/navigation';
 import { colors, wp } from '@/presentation/styles';

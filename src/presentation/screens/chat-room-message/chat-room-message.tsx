@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { type TeamMember, type User } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
-import { BGView, Header, useSinglePress } from '@/presentation/components';
+import { BGView, Header, MaterialIcons, useSinglePress } from '@/presentation/components';
 import { type ChatMessage } from '@/presentation/helpers';
 import { type ChatUploadFile, useChatMessage, useDownloadFile } from '@/presentation/hooks';
 import { colors, wp } from '@/presentation/styles';

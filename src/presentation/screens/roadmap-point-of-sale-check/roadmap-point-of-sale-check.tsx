@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,15 @@ import { ScrollView } from 'react-native';
 
 import { type RoadmapPointOfSaleEntry } from '@/domain/models';
 import { deletePhoto } from '@/infra/file';
-import { BGView, Button, Header, Icon, OutlineButton, YStack } from '@/presentation/components';
+import {
+  BGView,
+  Button,
+  Header,
+  Icon,
+  OutlineButton,
+  YStack,
+  MaterialIcons,
+} from '@/presentation/components';
 import { usePictureTakenListener } from '@/presentation/events';
 import { type CheckPhoto } from '@/presentation/hooks';
 import { colors, wp } from '@/presentation/styles';

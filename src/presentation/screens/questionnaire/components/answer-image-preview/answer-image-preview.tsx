@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { deletePhoto } from '@/infra/file';
 import { showSystemDialog } from '@/infra/system-dialog';
-import { Card, Icon } from '@/presentation/components';
+import { Card, Icon, MaterialCommunityIcons } from '@/presentation/components';
 import { colors, wp } from '@/presentation/styles';
 
 import { type AnswerPhoto, removeShownPhoto } from '../answer-field/answer-field-rules';
