@@ -230,6 +230,28 @@ const cases: Record<string, UseCaseCase> = {
       ],
     ],
   },
+  'RemoteLoadPointOfSaleRoadmap, points of sale only': {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleRoadmap(
+        `${BASE}/work-schedules/get-by-user-and-date-pos-unlocked`,
+        spy,
+      ).loadPointsOfSale({ date: DAY, userId: 88 }),
+    request: {
+      url: `${BASE}/work-schedules/get-by-user-and-date-pos-unlocked`,
+      method: 'post',
+      body: { date: DAY, orderBy: 'priority_order', user_id: [88], with: ['pointOfSale'] },
+    },
+    success: [
+      [
+        200,
+        roadmapBody(),
+        mapRemoteLoadPointOfSaleRoadmapResponse(roadmapBody(), { date: DAY, userId: 88 })
+          .roadmapPointOfSales[DAY],
+      ],
+    ],
+    withoutData: {},
+    more: [[200, 'a row without its business unit, skipped', { data: { 301: [{ id: 1 }] } }, {}]],
+  },
   RemoteLoadPointOfSaleCheck: {
     call: (spy) =>
       new RemoteLoadPointOfSaleCheck(`${BASE}/pos-checks?per_page=999`, spy).loadAll({
