@@ -1141,6 +1141,16 @@ describe('use-case request variants', () => {
   });
 });
 
+it('a route answer too large for the phone fails with a message that says so', async () => {
+  const spy = new HttpClientSpy();
+  spy.response = { statusCode: 998, body: '', errors: 'Resposta maior que 64 MB recusada' };
+  const sut = new RemoteLoadPointOfSaleRoadmap(`${BASE}/work-schedules`, spy);
+  await expect(sut.loadAll({ date: DAY, userId: 88 })).rejects.toMatchObject({
+    name: 'UnexpectedError',
+    message: 'A resposta do servidor é grande demais para este aparelho. Avise o suporte.',
+  });
+});
+
 describe('refusals the user can act on', () => {
   const answer = (statusCode: number) => {
     const spy = new HttpClientSpy();
