@@ -22,6 +22,14 @@ import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
 import { Roadmap, type RoadmapProps } from './roadmap';
 
+// Counted: typing in the search box must not draw the list's header again.
+jest.mock('@/presentation/components', () => {
+  const actual = jest.requireActual('@/presentation/components');
+  return { ...actual, RoadmapResumeCard: jest.fn(actual.RoadmapResumeCard) };
+});
+const summaryDraws = () =>
+  (jest.requireMock('@/presentation/components').RoadmapResumeCard as jest.Mock).mock.calls.length;
+
 const api = installFakeQueueApi();
 // Wednesday 13 January 2027.
 const NOW = new Date(2027, 0, 13, 9, 30);
@@ -159,6 +167,17 @@ describe('Roadmap', () => {
 
     search('');
     expect(cards()).toEqual([13]);
+  });
+
+  it('a key typed in the search box narrows the list without drawing the header again', async () => {
+    await mount();
+    const before = summaryDraws();
+    search('M');
+    search('Me');
+    search('Mercado');
+    expect(cards()).toEqual(expect.arrayContaining([10, 12]));
+    expect(cards()).not.toContain(13);
+    expect(summaryDraws()).toBe(before);
   });
 
   it('applies the search text to the next day picked', async () => {
