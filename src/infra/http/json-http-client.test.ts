@@ -1,5 +1,6 @@
 import { AxiosError, create } from 'axios';
 
+import { nextTask } from '@/domain/helpers';
 import { makeFakeHttpAdapter, type FakeAnswer } from '@test/fakes/fake-http-adapter';
 import { largeRoadmapBody } from '@test/fixtures/server-rows';
 
@@ -124,6 +125,20 @@ describe('JsonHttpClient', () => {
     const { data } = response.body as typeof body;
     expect(Object.keys(data)).toEqual(Object.keys(body.data));
     expect(data['10159'][2].mix.products[199]).toEqual(body.data['10159'][2].mix.products[199]);
+  });
+
+  it('parses a large answer in a later task than the one that took it in', async () => {
+    const text = JSON.stringify(largeRoadmapBody({ pointsOfSale: 2, units: 3, products: 200 }));
+    const order: string[] = [];
+    const { adapter } = makeFakeHttpAdapter(() => {
+      // Work the screen queued while the answer came in.
+      void nextTask().then(() => order.push('screen'));
+      return { status: 200, data: text };
+    });
+    const client = new JsonHttpClient(create({ adapter }));
+    await client.request({ url: URL, method: 'post' }).then(() => order.push('parsed'));
+    await nextTask();
+    expect(order).toEqual(['screen', 'parsed']);
   });
 
   it('refuses an answer larger than the limit as too large, unread', async () => {

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { errorMessage } from '@/domain/helpers';
+import { errorMessage, nextTask } from '@/domain/helpers';
 import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
 
@@ -58,9 +58,14 @@ const notTheService = (reason: string): HttpResponse => ({
   errors: reason,
 });
 
-const success = (data: HttpRequest, response: AxiosResponse): HttpResponse => {
+// Past this size an answer is parsed in a task of its own: taking it in filled the one it came in.
+const LARGE_ANSWER_CHARS = 256 * 1024;
+
+const success = async (data: HttpRequest, response: AxiosResponse): Promise<HttpResponse> => {
   if (!isAnsweredFromRequestedService(data.url, finalUrlOf(response)))
     return notTheService('Resposta de outro endereço');
+  if (typeof response.data === 'string' && response.data.length > LARGE_ANSWER_CHARS)
+    await nextTask();
   const read = readBody(response.data);
   if ('refused' in read) {
     return read.status === HttpStatusCode.NETWORK_NOT_REACHABLE
@@ -94,7 +99,7 @@ export class JsonHttpClient implements HttpClient {
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],
       });
-      return success(data, response);
+      return await success(data, response);
     } catch (error) {
       if (errorMessage(error).includes('Network Error')) {
         return { statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE, body: 'Network Error' };
