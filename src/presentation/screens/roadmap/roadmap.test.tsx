@@ -20,6 +20,7 @@ import {
 } from '@test/fixtures/roadmap-fixtures';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
+import * as cardState from './components/roadmap-card/roadmap-card-state';
 import { Roadmap, type RoadmapProps } from './roadmap';
 
 // Counted: typing in the search box must not draw the list's header again.
@@ -178,6 +179,22 @@ describe('Roadmap', () => {
     expect(cards()).toEqual(expect.arrayContaining([10, 12]));
     expect(cards()).not.toContain(13);
     expect(summaryDraws()).toBe(before);
+  });
+
+  it('a reload that changes one visit draws that card alone again', async () => {
+    await mount();
+    const draws = jest.spyOn(cardState, 'roadmapCardState');
+    const day = useRoadmapStore.getState().pointOfSaleRoadmaps[TODAY];
+    act(() =>
+      useRoadmapStore.getState().appendAt(TODAY, {
+        ...day,
+        10: { ...day[10], progress: 0.5 },
+      }),
+    );
+    expect(
+      draws.mock.calls.map(([entry]) => (entry as RoadmapPointOfSaleEntry).pointOfSaleId),
+    ).toEqual([10]);
+    draws.mockRestore();
   });
 
   it('applies the search text to the next day picked', async () => {

@@ -119,9 +119,10 @@ export const Roadmap = ({
       if (!breakGate()) return;
       if (!justified) {
         try {
+          // The day as the store holds it now: the cards need not be drawn again for each write.
           new RoadmapPointOfSaleCheckInValidation(
             pointOfSaleId,
-            dayMap,
+            useRoadmapStore.getState().pointOfSaleRoadmaps[dayKey],
           ).isAnotherPointOfSaleCheckActive();
         } catch (error) {
           showSystemDialog('Não é possível justificar', errorMessage(error));
@@ -130,7 +131,7 @@ export const Roadmap = ({
       }
       navigation.navigate('JustificationCheckIn', { pointOfSaleId });
     },
-    [breakGate, navigation, dayMap],
+    [breakGate, navigation, dayKey],
   );
 
   const remove = async () => {
