@@ -19,9 +19,13 @@ export type E2eApp = {
   browser: Browser;
   /**
    * A fresh phone: a new browser context (empty storage) at the app's address; `screen` sets
-   * the viewport and, for mobile emulation, the device scale and touch.
+   * the viewport and, for mobile emulation, the device scale and touch; `beforeOpen` runs on the
+   * blank page before the app loads (to throttle it or watch it from the start).
    */
-  newPhone: (screen?: PhoneScreen) => Promise<{
+  newPhone: (
+    screen?: PhoneScreen,
+    beforeOpen?: (page: Page) => Promise<void>,
+  ) => Promise<{
     context: BrowserContext;
     page: Page;
     errors: string[];
@@ -32,11 +36,15 @@ export type E2eApp = {
   close: () => Promise<void>;
 };
 
-/** The local tenant API, the e2e web build and headless Chromium, all on loopback. */
+/**
+ * The local tenant API, the e2e web build (or the build in `dist`) and headless Chromium, all on
+ * loopback.
+ */
 export async function startE2eApp({
   sample,
   dataFile,
-}: Pick<StartTenantApiOptions, 'sample' | 'dataFile'> = {}): Promise<E2eApp> {
+  dist = E2E_DIST,
+}: Pick<StartTenantApiOptions, 'sample' | 'dataFile'> & { dist?: string } = {}): Promise<E2eApp> {
   // The test endpoints answer only with this run's key (api.testKey), never a web page.
   const apiOptions: StartTenantApiOptions = {
     port: E2E_API_PORT,
@@ -45,13 +53,13 @@ export async function startE2eApp({
     sample,
     dataFile,
   };
-  const site = await serveStatic(E2E_DIST);
+  const site = await serveStatic(dist);
   const browser = await launchBrowser();
   const app: E2eApp = {
     api: await startTenantApi(apiOptions),
     site,
     browser,
-    newPhone: async (screen = {}) => {
+    newPhone: async (screen = {}, beforeOpen) => {
       const context = await browser.newContext({
         viewport: { width: 360, height: 640 },
         ...screen,
@@ -63,6 +71,7 @@ export async function startE2eApp({
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      await beforeOpen?.(page);
       const openedAt = Date.now();
       await page.goto(site.url);
       return { context, page, errors, openedAt };

@@ -1,11 +1,17 @@
+import { TimeSlices } from '@/domain/helpers';
 import {
+  largeRoadmapBody,
   pointOfSaleRow,
   productRow,
   roadmapBody,
   workScheduleRow,
 } from '@test/fixtures/server-rows';
 
-import { mapRemoteLoadPointOfSaleRoadmapResponse } from './map-remote-load-point-of-sale-roadmap-response';
+import {
+  mapRemoteLoadPointOfSaleRoadmapResponse,
+  mapRemoteLoadPointOfSaleRoadmapResponseInSlices,
+  mapRemoteRoadmapPointsOfSale,
+} from './map-remote-load-point-of-sale-roadmap-response';
 import {
   createRoadmapBusinessUnitKey,
   createRoadmapWorkScheduleCategoryKey,
@@ -253,4 +259,61 @@ describe('a malformed row of the day', () => {
     const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request);
     expect(bundle.roadmapPointOfSales[request.date]['301'].pointOfSaleLocation).toBeNull();
   });
+});
+
+describe('the same day mapped in slices, and its points of sale alone', () => {
+  // The fixture's day with a group holding a usable row after a broken one, and a broken group.
+  const body = () => {
+    const answer = roadmapBody();
+    answer.data['303'] = [
+      { ...workScheduleRow({ id: 5998, point_of_sale_id: 303 }), mix: undefined } as never,
+      workScheduleRow({
+        id: 5999,
+        point_of_sale_id: 303,
+        point_of_sale: pointOfSaleRow({ id: 303, name: 'Mercado Três' }),
+      }),
+    ];
+    (answer.data as Record<string, unknown>)['304'] = null;
+    return answer;
+  };
+  const mapAtOnce = () => {
+    const skipped: string[] = [];
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body(), request, (why) =>
+      skipped.push(why),
+    );
+    return { bundle, skipped };
+  };
+
+  it('mapped in slices, gives the bundle and the reports of the mapping at once', async () => {
+    const skipped: string[] = [];
+    // Every slice spent at once: a pause after each row.
+    const bundle = await mapRemoteLoadPointOfSaleRoadmapResponseInSlices(
+      body(),
+      request,
+      (why) => skipped.push(why),
+      new TimeSlices(0),
+    );
+    expect({ bundle, skipped }).toEqual(mapAtOnce());
+  });
+
+  it('alone, the points of sale are those the bundle holds for the day, with the same reports', () => {
+    const skipped: string[] = [];
+    const pointOfSales = mapRemoteRoadmapPointsOfSale(body(), (why) => skipped.push(why));
+    const atOnce = mapAtOnce();
+    expect(pointOfSales).toEqual(atOnce.bundle.roadmapPointOfSales[request.date]);
+    expect(Object.keys(pointOfSales)).toEqual(['301', '302', '303']);
+    expect(skipped).toEqual(atOnce.skipped);
+  });
+});
+
+it('maps a large day: 160 points of sale, three units each, 200 products a unit', async () => {
+  const bundle = await mapRemoteLoadPointOfSaleRoadmapResponseInSlices(
+    largeRoadmapBody({ pointsOfSale: 160, units: 3, products: 200 }),
+    request,
+  );
+  expect(Object.keys(bundle.roadmapPointOfSales[request.date])).toHaveLength(160);
+  expect(Object.keys(bundle.roadmapWorkSchedules)).toHaveLength(480);
+  expect(Object.keys(bundle.roadmapWorkScheduleProducts)).toHaveLength(96_000);
+  expect(Object.keys(bundle.roadmapWorkScheduleCategories)).toHaveLength(480 * 4);
+  expect(Object.keys(bundle.products)).toHaveLength(600);
 });

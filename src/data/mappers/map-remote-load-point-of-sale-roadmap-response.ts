@@ -1,6 +1,7 @@
 import {
   type LoadPointOfSaleRoadmapResult,
   type RemoteLoadPointOfSaleRoadmapBody,
+  type RemoteWorkSchedule,
 } from '../models';
 
 import { mapRemoteProduct } from './map-remote-product';
@@ -13,6 +14,7 @@ import {
   createRoadmapWorkScheduleKey,
   createRoadmapWorkScheduleProductKey,
 } from '@/domain/utils';
+import { TimeSlices } from '@/domain/helpers';
 
 type RoadmapRequest = { date: string; userId?: number };
 
@@ -38,73 +40,113 @@ const rowProblem = (row: unknown): string | null => {
   return badProduct ? 'produto sem id ou categoria' : null;
 };
 
-export const mapRemoteLoadPointOfSaleRoadmapResponse = (
-  body: RemoteLoadPointOfSaleRoadmapBody,
-  request: RoadmapRequest,
-  onSkip: SkippedRowReport = () => undefined,
-): LoadPointOfSaleRoadmapResult => {
-  const pointOfSales: LoadPointOfSaleRoadmapResult['roadmapPointOfSales'][string] = {};
-  const result: LoadPointOfSaleRoadmapResult = {
-    roadmapPointOfSales: { [request.date]: pointOfSales },
-    roadmapBusinessUnits: {},
-    roadmapWorkSchedules: {},
-    roadmapWorkScheduleCategories: {},
-    roadmapWorkScheduleProducts: {},
-    businessUnits: {},
-    products: {},
-  };
+type PointOfSaleMap = LoadPointOfSaleRoadmapResult['roadmapPointOfSales'][string];
 
+/** The usable rows of each group of the answer, in order; every row left out is reported. */
+function* groupsOf(body: RemoteLoadPointOfSaleRoadmapBody, onSkip: SkippedRowReport) {
   for (const listed of Object.values(body.data ?? {})) {
     if (!Array.isArray(listed)) {
       if (listed !== undefined) onSkip('grupo de linhas ilegível', listed);
       continue;
     }
-    const group = listed.filter((row: unknown) => {
+    const group: RemoteWorkSchedule[] = listed.filter((row: unknown) => {
       const problem = rowProblem(row);
       if (problem) onSkip(problem, row);
       return problem === null;
     });
-    const [first] = group;
-    if (!first) continue;
-    for (const row of group) {
-      const businessUnitId = row.business_unit.id;
-      result.roadmapWorkSchedules[
-        createRoadmapWorkScheduleKey(row.point_of_sale_id, businessUnitId, row.id)
-      ] = mapRoadmapWorkSchedule(row);
-      result.roadmapBusinessUnits[
-        createRoadmapBusinessUnitKey(row.point_of_sale_id, businessUnitId)
-      ] = mapRoadmapBusinessUnit(row);
-      result.businessUnits[businessUnitId] = { id: businessUnitId, name: row.business_unit.name };
-
-      for (const product of row.mix.products) {
-        result.products[product.id] = mapRemoteProduct(product);
-        result.roadmapWorkScheduleProducts[
-          createRoadmapWorkScheduleProductKey(row.id, product.id)
-        ] = {
-          workScheduleId: row.id,
-          categoryId: product.product_category_id,
-          productId: product.id,
-          isCompleted: false,
-          status: null,
-          questionnairesId: [],
-          questionnairesIdAnswered: [],
-          totalAnswered: 0,
-        };
-        result.roadmapWorkScheduleCategories[
-          createRoadmapWorkScheduleCategoryKey(row.id, product.category.id)
-        ] = {
-          workScheduleId: row.id,
-          categoryId: product.category.id,
-          categoryName: product.category.name,
-          questionnairesId: [],
-          questionnairesIdAnswered: [],
-          totalAnswered: 0,
-          isCompleted: false,
-        };
-      }
-    }
-    pointOfSales[first.point_of_sale_id] = mapRoadmapPointOfSale(first);
+    if (group.length > 0) yield group;
   }
+}
 
+const emptyResult = (date: string): LoadPointOfSaleRoadmapResult => ({
+  roadmapPointOfSales: { [date]: {} },
+  roadmapBusinessUnits: {},
+  roadmapWorkSchedules: {},
+  roadmapWorkScheduleCategories: {},
+  roadmapWorkScheduleProducts: {},
+  businessUnits: {},
+  products: {},
+});
+
+const mapRow = (row: RemoteWorkSchedule, result: LoadPointOfSaleRoadmapResult) => {
+  const businessUnitId = row.business_unit.id;
+  result.roadmapWorkSchedules[
+    createRoadmapWorkScheduleKey(row.point_of_sale_id, businessUnitId, row.id)
+  ] = mapRoadmapWorkSchedule(row);
+  result.roadmapBusinessUnits[createRoadmapBusinessUnitKey(row.point_of_sale_id, businessUnitId)] =
+    mapRoadmapBusinessUnit(row);
+  result.businessUnits[businessUnitId] = { id: businessUnitId, name: row.business_unit.name };
+
+  for (const product of row.mix.products) {
+    result.products[product.id] = mapRemoteProduct(product);
+    result.roadmapWorkScheduleProducts[createRoadmapWorkScheduleProductKey(row.id, product.id)] = {
+      workScheduleId: row.id,
+      categoryId: product.product_category_id,
+      productId: product.id,
+      isCompleted: false,
+      status: null,
+      questionnairesId: [],
+      questionnairesIdAnswered: [],
+      totalAnswered: 0,
+    };
+    result.roadmapWorkScheduleCategories[
+      createRoadmapWorkScheduleCategoryKey(row.id, product.category.id)
+    ] = {
+      workScheduleId: row.id,
+      categoryId: product.category.id,
+      categoryName: product.category.name,
+      questionnairesId: [],
+      questionnairesIdAnswered: [],
+      totalAnswered: 0,
+      isCompleted: false,
+    };
+  }
+};
+
+export const mapRemoteLoadPointOfSaleRoadmapResponse = (
+  body: RemoteLoadPointOfSaleRoadmapBody,
+  request: RoadmapRequest,
+  onSkip: SkippedRowReport = () => undefined,
+): LoadPointOfSaleRoadmapResult => {
+  const result = emptyResult(request.date);
+  const pointOfSales = result.roadmapPointOfSales[request.date];
+  for (const group of groupsOf(body, onSkip)) {
+    for (const row of group) mapRow(row, result);
+    pointOfSales[group[0].point_of_sale_id] = mapRoadmapPointOfSale(group[0]);
+  }
   return result;
+};
+
+/**
+ * The same bundle, mapped a few rows at a time: a large day takes long enough to hold up the
+ * screen if mapped in one go.
+ */
+export const mapRemoteLoadPointOfSaleRoadmapResponseInSlices = async (
+  body: RemoteLoadPointOfSaleRoadmapBody,
+  request: RoadmapRequest,
+  onSkip: SkippedRowReport = () => undefined,
+  slices: TimeSlices = new TimeSlices(),
+): Promise<LoadPointOfSaleRoadmapResult> => {
+  const result = emptyResult(request.date);
+  const pointOfSales = result.roadmapPointOfSales[request.date];
+  for (const group of groupsOf(body, onSkip)) {
+    for (const row of group) {
+      mapRow(row, result);
+      await slices.breathe();
+    }
+    pointOfSales[group[0].point_of_sale_id] = mapRoadmapPointOfSale(group[0]);
+  }
+  return result;
+};
+
+/** Only the day's points of sale, as the bundle would hold them: another day keeps no more. */
+export const mapRemoteRoadmapPointsOfSale = (
+  body: RemoteLoadPointOfSaleRoadmapBody,
+  onSkip: SkippedRowReport = () => undefined,
+): PointOfSaleMap => {
+  const pointOfSales: PointOfSaleMap = {};
+  for (const group of groupsOf(body, onSkip)) {
+    pointOfSales[group[0].point_of_sale_id] = mapRoadmapPointOfSale(group[0]);
+  }
+  return pointOfSales;
 };

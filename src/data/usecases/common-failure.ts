@@ -9,6 +9,8 @@ import {
 export const FORBIDDEN_MESSAGE = 'Acesso negado: esta ação não é permitida para o seu usuário.';
 export const TOO_MANY_REQUESTS_MESSAGE =
   'Muitas tentativas seguidas. Aguarde alguns minutos e tente novamente.';
+export const ANSWER_TOO_LARGE_MESSAGE =
+  'A resposta do servidor é grande demais para este aparelho. Avise o suporte.';
 
 /** The error of a status a use case does not handle itself. */
 export const commonFailure = (statusCode: number): DomainError => {
@@ -21,6 +23,8 @@ export const commonFailure = (statusCode: number): DomainError => {
       return new UnexpectedError(FORBIDDEN_MESSAGE, statusCode);
     case HttpStatusCode.TOO_MANY_REQUESTS:
       return new UnexpectedError(TOO_MANY_REQUESTS_MESSAGE, statusCode);
+    case HttpStatusCode.ANSWER_TOO_LARGE:
+      return new UnexpectedError(ANSWER_TOO_LARGE_MESSAGE, statusCode);
     default:
       return new UnexpectedError(undefined, statusCode);
   }

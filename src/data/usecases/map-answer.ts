@@ -8,3 +8,12 @@ export const mapAnswer = <T>(map: () => T): T => {
     throw new UnexpectedError();
   }
 };
+
+/** As `mapAnswer`, for a mapping that runs in slices. */
+export const mapAnswerInSlices = async <T>(map: () => Promise<T>): Promise<T> => {
+  try {
+    return await map();
+  } catch {
+    throw new UnexpectedError();
+  }
+};

@@ -230,6 +230,28 @@ const cases: Record<string, UseCaseCase> = {
       ],
     ],
   },
+  'RemoteLoadPointOfSaleRoadmap, points of sale only': {
+    call: (spy) =>
+      new RemoteLoadPointOfSaleRoadmap(
+        `${BASE}/work-schedules/get-by-user-and-date-pos-unlocked`,
+        spy,
+      ).loadPointsOfSale({ date: DAY, userId: 88 }),
+    request: {
+      url: `${BASE}/work-schedules/get-by-user-and-date-pos-unlocked`,
+      method: 'post',
+      body: { date: DAY, orderBy: 'priority_order', user_id: [88], with: ['pointOfSale'] },
+    },
+    success: [
+      [
+        200,
+        roadmapBody(),
+        mapRemoteLoadPointOfSaleRoadmapResponse(roadmapBody(), { date: DAY, userId: 88 })
+          .roadmapPointOfSales[DAY],
+      ],
+    ],
+    withoutData: {},
+    more: [[200, 'a row without its business unit, skipped', { data: { 301: [{ id: 1 }] } }, {}]],
+  },
   RemoteLoadPointOfSaleCheck: {
     call: (spy) =>
       new RemoteLoadPointOfSaleCheck(`${BASE}/pos-checks?per_page=999`, spy).loadAll({
@@ -1129,6 +1151,16 @@ describe('use-case request variants', () => {
     spy.response = { statusCode: 200, body: {} };
     await call(spy).catch(() => undefined);
     expect(JSON.stringify(spy.body)).toBe(JSON.stringify(body));
+  });
+});
+
+it('a route answer too large for the phone fails with a message that says so', async () => {
+  const spy = new HttpClientSpy();
+  spy.response = { statusCode: 998, body: '', errors: 'Resposta maior que 64 MB recusada' };
+  const sut = new RemoteLoadPointOfSaleRoadmap(`${BASE}/work-schedules`, spy);
+  await expect(sut.loadAll({ date: DAY, userId: 88 })).rejects.toMatchObject({
+    name: 'UnexpectedError',
+    message: 'A resposta do servidor é grande demais para este aparelho. Avise o suporte.',
   });
 });
 

@@ -15,3 +15,4 @@ export * from './file-extension-of';
 export * from './is-web-address';
 export * from './mime-type-of';
 export * from './validate-cnpj';
+export * from './next-task';

@@ -1,7 +1,11 @@
 import { API_BASE_URL } from './api-base-url';
 
-// Larger answers are refused before they are parsed: no answer of ours comes near it.
-export const MAX_JSON_ANSWER_CHARS = 20 * 1024 * 1024;
+// Larger answers are refused before they are parsed. A large day's route (160 points of sale,
+// three units, 200 products each: about 23 MB) must fit with room to spare; a phone cannot hold
+// much more in memory at once.
+export const MAX_JSON_ANSWER_CHARS = 64 * 1024 * 1024;
+
+export const ANSWER_TOO_LARGE_REASON = `Resposta maior que ${MAX_JSON_ANSWER_CHARS / 1024 / 1024} MB recusada`;
 
 const originOf = (url: string): string | null => {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);

@@ -4,6 +4,7 @@ import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/pro
 import { HttpStatusCode } from '@/domain/errors';
 
 import {
+  ANSWER_TOO_LARGE_REASON,
   isAnsweredFromRequestedService,
   MAX_JSON_ANSWER_CHARS,
   parseAnswerText,
@@ -60,7 +61,7 @@ export class FetchHttpClient implements HttpClient {
     if (text.length > MAX_JSON_ANSWER_CHARS)
       return {
         statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,
-        body: new Error('Resposta maior que 20 MB recusada'),
+        body: new Error(ANSWER_TOO_LARGE_REASON),
       };
     const parsed = parseAnswerText(text);
     const isJsonType = (response.headers.get('content-type') ?? '').includes('application/json');

@@ -1,8 +1,11 @@
 import { AxiosError, create } from 'axios';
 
+import { nextTask } from '@/domain/helpers';
 import { makeFakeHttpAdapter, type FakeAnswer } from '@test/fakes/fake-http-adapter';
+import { largeRoadmapBody } from '@test/fixtures/server-rows';
 
 import { API_BASE_URL } from './api-base-url';
+import { MAX_JSON_ANSWER_CHARS } from './answer-rules';
 import { FALLBACK_BODY } from './fallback-body';
 import { JsonHttpClient } from './json-http-client';
 
@@ -113,12 +116,38 @@ describe('JsonHttpClient', () => {
     expect(response).toStrictEqual({ statusCode: 200, body: { ok: 1 } });
   });
 
-  it('refuses a JSON answer larger than 20 MB', async () => {
-    const huge = `{"data":"${'x'.repeat(20 * 1024 * 1024)}"}`;
+  it('takes the answer of a large day: 160 points of sale, three units, 200 products each', async () => {
+    const body = largeRoadmapBody({ pointsOfSale: 160, units: 3, products: 200 });
+    const text = JSON.stringify(body);
+    expect(text.length).toBeGreaterThan(20 * 1024 * 1024);
+    const { response } = await send({ status: 200, data: text });
+    expect(response.statusCode).toBe(200);
+    const { data } = response.body as typeof body;
+    expect(Object.keys(data)).toEqual(Object.keys(body.data));
+    expect(data['10159'][2].mix.products[199]).toEqual(body.data['10159'][2].mix.products[199]);
+  });
+
+  it('parses a large answer in a later task than the one that took it in', async () => {
+    const text = JSON.stringify(largeRoadmapBody({ pointsOfSale: 2, units: 3, products: 200 }));
+    const order: string[] = [];
+    const { adapter } = makeFakeHttpAdapter(() => {
+      // Work the screen queued while the answer came in.
+      void nextTask().then(() => order.push('screen'));
+      return { status: 200, data: text };
+    });
+    const client = new JsonHttpClient(create({ adapter }));
+    await client.request({ url: URL, method: 'post' }).then(() => order.push('parsed'));
+    await nextTask();
+    expect(order).toEqual(['screen', 'parsed']);
+  });
+
+  it('refuses an answer larger than the limit as too large, unread', async () => {
+    const huge = `{"data":"${'x'.repeat(MAX_JSON_ANSWER_CHARS)}"}`;
     const { response } = await send({ status: 200, data: huge });
-    expect(response).toMatchObject({
-      statusCode: 500,
-      errors: 'Resposta maior que 20 MB recusada',
+    expect(response).toStrictEqual({
+      statusCode: 998,
+      body: FALLBACK_BODY,
+      errors: 'Resposta maior que 64 MB recusada',
     });
   });
 

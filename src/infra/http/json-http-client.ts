@@ -1,10 +1,11 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { errorMessage } from '@/domain/helpers';
+import { errorMessage, nextTask } from '@/domain/helpers';
 import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
 
 import {
+  ANSWER_TOO_LARGE_REASON,
   isAnsweredFromRequestedService,
   MAX_JSON_ANSWER_CHARS,
   parseAnswerText,
@@ -37,17 +38,17 @@ const finalUrlOf = (response: AxiosResponse): string | undefined => {
   return typeof request?.responseURL === 'string' ? request.responseURL : undefined;
 };
 
-type Read = { body: unknown } | { refused: string; network: boolean };
+type Read = { body: unknown } | { refused: string; status: HttpStatusCode };
 
 // Bodies arrive as raw text and are parsed here, so an answer that is not JSON is seen as such.
 const readBody = (data: unknown): Read => {
   if (typeof data !== 'string') return { body: data };
   if (data.length > MAX_JSON_ANSWER_CHARS)
-    return { refused: 'Resposta maior que 20 MB recusada', network: false };
+    return { refused: ANSWER_TOO_LARGE_REASON, status: HttpStatusCode.ANSWER_TOO_LARGE };
   const parsed = parseAnswerText(data);
   if (parsed.kind === 'empty') return { body: '' };
   if (parsed.kind === 'json') return { body: parsed.body };
-  return { refused: 'Resposta que não é JSON', network: true };
+  return { refused: 'Resposta que não é JSON', status: HttpStatusCode.NETWORK_NOT_REACHABLE };
 };
 
 // A captive portal or a foreign host answered: the service itself was never reached.
@@ -57,18 +58,19 @@ const notTheService = (reason: string): HttpResponse => ({
   errors: reason,
 });
 
-const success = (data: HttpRequest, response: AxiosResponse): HttpResponse => {
+// Past this size an answer is parsed in a task of its own: taking it in filled the one it came in.
+const LARGE_ANSWER_CHARS = 256 * 1024;
+
+const success = async (data: HttpRequest, response: AxiosResponse): Promise<HttpResponse> => {
   if (!isAnsweredFromRequestedService(data.url, finalUrlOf(response)))
     return notTheService('Resposta de outro endereço');
+  if (typeof response.data === 'string' && response.data.length > LARGE_ANSWER_CHARS)
+    await nextTask();
   const read = readBody(response.data);
   if ('refused' in read) {
-    return read.network
+    return read.status === HttpStatusCode.NETWORK_NOT_REACHABLE
       ? notTheService(`${read.refused} (status ${response.status})`)
-      : {
-          statusCode: HttpStatusCode.INTERNAL_SERVER_ERROR,
-          body: FALLBACK_BODY,
-          errors: read.refused,
-        };
+      : { statusCode: read.status, body: FALLBACK_BODY, errors: read.refused };
   }
   return { statusCode: response.status, body: orFallback(read.body) };
 };
@@ -76,7 +78,7 @@ const success = (data: HttpRequest, response: AxiosResponse): HttpResponse => {
 const failureBody = (data: unknown): unknown => {
   const read = readBody(data);
   if (!('refused' in read)) return read.body;
-  return read.network ? data : '';
+  return read.status === HttpStatusCode.NETWORK_NOT_REACHABLE ? data : '';
 };
 
 /** Sends JSON through the shared instance; every failure comes back as a response, never thrown. */
@@ -97,7 +99,7 @@ export class JsonHttpClient implements HttpClient {
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],
       });
-      return success(data, response);
+      return await success(data, response);
     } catch (error) {
       if (errorMessage(error).includes('Network Error')) {
         return { statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE, body: 'Network Error' };

@@ -248,4 +248,30 @@ describe('loadNextPointOfSaleRoadmaps', () => {
     ).rejects.toMatchObject({ name: 'UnexpectedError' });
     expect(Object.keys(useRoadmapStore.getState().pointOfSaleRoadmaps)).toEqual([NEXT[0]]);
   });
+
+  it('asks ahead of time without writing, and writes what it asked when taken, asking no more', async () => {
+    const sent = serve();
+    const sut = makeSut();
+    sut.askNextPointOfSaleRoadmaps(NEXT.map((dateStr) => ({ dateStr })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent.map(routeOf)).toEqual(NEXT);
+    expect(useRoadmapStore.getState().pointOfSaleRoadmaps).toEqual({});
+
+    await sut.loadNextPointOfSaleRoadmaps(NEXT.map((dateStr) => ({ dateStr })));
+    expect(sent.map(routeOf)).toEqual(NEXT);
+    expect(Object.keys(useRoadmapStore.getState().pointOfSaleRoadmaps).sort()).toEqual(NEXT);
+  });
+
+  it('a day asked ahead that failed fails the take, which still writes the others', async () => {
+    serve((request) =>
+      request.url?.includes(ROUTE) && routeOf(request) === NEXT[0] ? { status: 500 } : undefined,
+    );
+    const sut = makeSut();
+    sut.askNextPointOfSaleRoadmaps(NEXT.slice(0, 2).map((dateStr) => ({ dateStr })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(
+      sut.loadNextPointOfSaleRoadmaps(NEXT.slice(0, 2).map((dateStr) => ({ dateStr }))),
+    ).rejects.toMatchObject({ name: 'UnexpectedError' });
+    expect(Object.keys(useRoadmapStore.getState().pointOfSaleRoadmaps)).toEqual([NEXT[1]]);
+  });
 });

@@ -26,6 +26,8 @@ import { RoadmapPointOfSaleHelper } from '@/presentation/helpers';
 export type TeamMembersFilter = LoadTeamMembersParams & { userId: number };
 export type NextRoadmapDay = { dateStr: string };
 
+type PointOfSaleMap = LoadPointOfSaleRoadmapResult['roadmapPointOfSales'][string];
+
 /**
  * Every server load of one user's day. Results are kept only when their load succeeds; only the
  * following days' routes are written to a store.
@@ -39,6 +41,8 @@ export class RoadmapComposite {
   private loadWorkdayBreakCheckResult: BreakCheck[] | null = null;
   private loadQuestionnaireFilterResult: LoadQuestionnaireFilterResult | null = null;
   private loadTeamMembersResult: LoadTeamMembersResult | null = null;
+  /** Following days asked for ahead of `loadNextPointOfSaleRoadmaps`, by day key. */
+  private readonly nextDaysAsked = new Map<string, Promise<PointOfSaleMap>>();
 
   /** `date` is the day key "yyyy-MM-dd". */
   constructor(
@@ -87,17 +91,32 @@ export class RoadmapComposite {
     this.loadTeamMembersResult = await makeRemoteLoadTeamMembers(this.tenantId).loadAll(filter);
   }
 
+  /**
+   * Sends the following days' route requests now, so that they travel while today's loads run;
+   * nothing is written until `loadNextPointOfSaleRoadmaps` takes their answers.
+   */
+  askNextPointOfSaleRoadmaps(days: NextRoadmapDay[]): void {
+    const useCase = makeRemoteLoadPointOfSaleRoadmap(this.tenantId);
+    for (const { dateStr } of days) {
+      if (this.nextDaysAsked.has(dateStr)) continue;
+      const asked = useCase.loadPointsOfSale({ userId: this.userId, date: dateStr });
+      // Its failure belongs to `loadNextPointOfSaleRoadmaps`, which may never run.
+      asked.catch(() => undefined);
+      this.nextDaysAsked.set(dateStr, asked);
+    }
+  }
+
   /** Each day's points of sale go into the route store as soon as that day arrives. */
   async loadNextPointOfSaleRoadmaps(days: NextRoadmapDay[]): Promise<void> {
     const useCase = makeRemoteLoadPointOfSaleRoadmap(this.tenantId);
+    const answers = days.map(({ dateStr }) => {
+      const asked = this.nextDaysAsked.get(dateStr);
+      this.nextDaysAsked.delete(dateStr);
+      return asked ?? useCase.loadPointsOfSale({ userId: this.userId, date: dateStr });
+    });
     await Promise.all(
-      days.map(async ({ dateStr }) => {
-        const roadmap = await useCase.loadAll({ userId: this.userId, date: dateStr });
-        // A day answered without data is an empty route, not a failure.
-        new RoadmapPointOfSaleHelper(
-          dateStr,
-          roadmap.roadmapPointOfSales?.[dateStr] ?? {},
-        ).applyToStore();
+      days.map(async ({ dateStr }, index) => {
+        new RoadmapPointOfSaleHelper(dateStr, await answers[index]).applyToStore();
       }),
     );
   }

@@ -6,6 +6,7 @@ import {
   type QuestionnaireAnswer,
   type JustificationEntry,
 } from '@/domain/models';
+import { nextTask } from '@/domain/helpers';
 import {
   createRoadmapBusinessUnitKey,
   createRoadmapWorkScheduleKey,
@@ -216,6 +217,82 @@ describe('useBootstrapInformation', () => {
       '9002',
       '9101',
     ]);
+  });
+
+  it("asks for the following days and the teams while today's loads run, writing nothing", async () => {
+    let release: (answer: { status: number; data?: unknown }) => void = () => undefined;
+    const sent = serve((request) =>
+      request.url?.includes(ROUTE) && (request.data as { date: string }).date === DAY
+        ? new Promise((resolve) => (release = resolve))
+        : undefined,
+    );
+    const { result } = renderHook(() => useBootstrapInformation(promoter));
+    let loaded: Promise<void> = Promise.resolve();
+    await act(async () => {
+      loaded = result.current.requestRoadmapInformation();
+    });
+
+    expect(
+      sent
+        .filter((request) => request.url?.includes(ROUTE))
+        .map((r) => (r.data as { date: string }).date),
+    ).toEqual([DAY, '2025-03-15', '2025-03-16', '2025-03-17', '2025-03-18']);
+    expect(sent.some((request) => request.url?.includes('/teams'))).toBe(true);
+    expect(useRoadmapStore.getState().pointOfSaleRoadmaps).toEqual({});
+
+    await act(async () => {
+      release({ status: 200, data: roadmapBody() });
+      await loaded;
+    });
+    expect(Object.keys(useRoadmapStore.getState().pointOfSaleRoadmaps)).toHaveLength(5);
+  });
+
+  it("lets the screen in between today's store writes once a write took its time", async () => {
+    serve();
+    const writes: string[] = [];
+    const unsubscribe = Object.entries(allStores).map(([name, store]) =>
+      (store as typeof useRoadmapStore).subscribe(() => {
+        writes.push(name);
+        if (name !== 'questionnaire') return;
+        // A write that took long enough to spend the slice; the screen has work waiting.
+        jest.setSystemTime(Date.now() + 100);
+        void nextTask().then(() => writes.push('the screen'));
+      }),
+    );
+    await load();
+    unsubscribe.forEach((stop) => stop());
+    expect(writes.slice(4, 7)).toEqual(['questionnaire', 'the screen', 'roadmap-product']);
+  });
+
+  it('keeps a stock-out mark made while the products are being worked out', async () => {
+    serve();
+    await load();
+    const key = createRoadmapWorkScheduleProductKey(5003, 9101);
+    // Every look at the clock finds the slice spent, so the products step pauses after each
+    // work schedule; the mark lands at its second pause.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 10));
+    const unsubscribe = useRoadmapWorkScheduleCategoryStore.subscribe(() => {
+      void nextTask()
+        .then(() => nextTask())
+        .then(() => {
+          const stored = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
+          useRoadmapWorkScheduleProductStore.setState({
+            roadmapWorkScheduleProducts: {
+              ...stored,
+              [key]: { ...stored[key], status: 'out_of_stock' },
+            },
+          });
+        });
+    });
+
+    await load();
+    unsubscribe();
+    now.mockRestore();
+
+    expect(
+      useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts[key].status,
+    ).toBe('out_of_stock');
   });
 
   it('keeps the answers, justifications and break recorded on the phone', async () => {

@@ -29,11 +29,16 @@ export const useBootstrapInformation = (params: UseBootstrapInformationParams) =
     async (date: Date = new Date()): Promise<void> => {
       const [today, ...nextDays] = new DateHelper(date).enumerateDays(5);
       const composite = new RoadmapComposite(inputs.tenantId, inputs.userId, today.dateStr);
-      await composite.loadAll();
+      const todaysLoads = composite.loadAll();
+      // The later loads need nothing of today's: they travel meanwhile and are taken in turn.
+      composite.askNextPointOfSaleRoadmaps(nextDays);
+      const teams = composite.loadTeamMembers(teamFilterOf(inputs));
+      teams.catch(() => undefined);
+      await todaysLoads;
       await composite.loadQuestionnaires();
       await composite.loadNextPointOfSaleRoadmaps(nextDays);
-      await composite.loadTeamMembers(teamFilterOf(inputs));
-      storeLoadedRoute(composite, today.dateStr);
+      await teams;
+      await storeLoadedRoute(composite, today.dateStr);
     },
     [inputs],
   );

@@ -21,6 +21,19 @@ const compareVisits = (left: RoadmapVisit, right: RoadmapVisit) =>
   Number(left.isCompleted) - Number(right.isCompleted) ||
   priorityOf(left) - priorityOf(right);
 
+// Store entries are replaced, never changed: while an entry stays, its visit stays the same
+// object, so a reload that leaves a visit as it was does not draw its row again.
+const visits = new WeakMap<RoadmapPointOfSaleEntry, RoadmapVisit>();
+
+const visitOf = (entry: RoadmapPointOfSaleEntry): RoadmapVisit => {
+  let visit = visits.get(entry);
+  if (!visit) {
+    visit = { ...entry, isOnGoing: isVisitOnGoing(entry), isCompleted: isVisitCompleted(entry) };
+    visits.set(entry, visit);
+  }
+  return visit;
+};
+
 /**
  * The day's visits: visits in progress first, then those not completed, then by priority
  * order; ties keep the store's order, which is ascending point-of-sale id.
@@ -29,10 +42,6 @@ export const buildDayList = (
   pointOfSales: Record<string, RoadmapPointOfSaleEntry> | null | undefined,
 ): RoadmapVisit[] =>
   Object.values(pointOfSales ?? {})
-    .map((entry) => ({
-      ...entry,
-      isOnGoing: isVisitOnGoing(entry),
-      isCompleted: isVisitCompleted(entry),
-    }))
+    .map(visitOf)
     // Array.prototype.sort is stable.
     .sort(compareVisits);

@@ -1,5 +1,5 @@
 import { QuestionTypeEnum, QuestionnaireTypeEnum, StockStatusEnum } from '@/domain/enums';
-import { isNullOrUndefined } from '@/domain/helpers';
+import { isNullOrUndefined, type TimeSlices } from '@/domain/helpers';
 import {
   type AnswerBoolean,
   type QuestionnaireAnswer,
@@ -16,6 +16,9 @@ import { visitHash } from './same-hash';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
 type ProductMap = Record<string, RoadmapWorkScheduleProductEntry>;
+
+const answeredProductIds = (answers: Record<string, QuestionnaireAnswer> | null | undefined) =>
+  answeredIdsByVisit(answers, QuestionnaireTypeEnum.PRODUCT, (record) => record.productId);
 
 const uniqueIds = (ids: readonly number[] | null | undefined) => [
   ...new Map((ids ?? []).map((id) => [String(id), id])).values(),
@@ -44,25 +47,19 @@ export class RoadmapWorkScheduleProductHelper {
 
   mergeWithQuestionnaires(questionnaires?: Record<string, QuestionnaireEntry[]> | null): this {
     for (const workSchedule of this.workSchedules) {
-      const filter = new QuestionnaireFilterHelper(
-        questionnaires,
-        workSchedule.businessUnitId,
-        workSchedule.pointOfSaleId,
-      )
-        .withType(QuestionnaireTypeEnum.PRODUCT)
-        .withPointOfSaleExclusion()
-        .withPointOfSaleRestriction();
-      const allowed = filter.get();
-      this.forEachProductOf(workSchedule, (key, entry, productId) => {
-        this.products[key] = {
-          ...entry,
-          questionnairesId: filter
-            .set(allowed)
-            .withCategoryRestriction(entry.categoryId)
-            .withProductRestriction(productId)
-            .pluck('id'),
-        };
-      });
+      this.mergeQuestionnairesOf(workSchedule, questionnaires);
+    }
+    return this;
+  }
+
+  /** As `mergeWithQuestionnaires`, pausing between work schedules when the slice is spent. */
+  async mergeWithQuestionnairesInSlices(
+    questionnaires: Record<string, QuestionnaireEntry[]> | null | undefined,
+    slices: TimeSlices,
+  ): Promise<this> {
+    for (const workSchedule of this.workSchedules) {
+      this.mergeQuestionnairesOf(workSchedule, questionnaires);
+      await slices.breathe();
     }
     return this;
   }
@@ -94,18 +91,20 @@ export class RoadmapWorkScheduleProductHelper {
 
   /** Counts the answers of the work schedule's own visit only. */
   mergeWithAnswers(answers?: Record<string, QuestionnaireAnswer> | null): this {
-    const answeredIds = answeredIdsByVisit(
-      answers,
-      QuestionnaireTypeEnum.PRODUCT,
-      (record) => record.productId,
-    );
+    const answeredIds = answeredProductIds(answers);
+    for (const workSchedule of this.workSchedules) this.mergeAnswersOf(workSchedule, answeredIds);
+    return this;
+  }
+
+  /** As `mergeWithAnswers`, pausing between work schedules when the slice is spent. */
+  async mergeWithAnswersInSlices(
+    answers: Record<string, QuestionnaireAnswer> | null | undefined,
+    slices: TimeSlices,
+  ): Promise<this> {
+    const answeredIds = answeredProductIds(answers);
     for (const workSchedule of this.workSchedules) {
-      this.forEachProductOf(workSchedule, (key, entry, productId) => {
-        this.products[key] = withAnsweredQuestionnaires(
-          entry,
-          answeredIds(workSchedule.busCheckHashIn, productId),
-        );
-      });
+      this.mergeAnswersOf(workSchedule, answeredIds);
+      await slices.breathe();
     }
     return this;
   }
@@ -120,6 +119,43 @@ export class RoadmapWorkScheduleProductHelper {
 
   get(): ProductMap {
     return this.products;
+  }
+
+  private mergeQuestionnairesOf(
+    workSchedule: RoadmapWorkScheduleEntry,
+    questionnaires: Record<string, QuestionnaireEntry[]> | null | undefined,
+  ) {
+    const filter = new QuestionnaireFilterHelper(
+      questionnaires,
+      workSchedule.businessUnitId,
+      workSchedule.pointOfSaleId,
+    )
+      .withType(QuestionnaireTypeEnum.PRODUCT)
+      .withPointOfSaleExclusion()
+      .withPointOfSaleRestriction();
+    const allowed = filter.get();
+    this.forEachProductOf(workSchedule, (key, entry, productId) => {
+      this.products[key] = {
+        ...entry,
+        questionnairesId: filter
+          .set(allowed)
+          .withCategoryRestriction(entry.categoryId)
+          .withProductRestriction(productId)
+          .pluck('id'),
+      };
+    });
+  }
+
+  private mergeAnswersOf(
+    workSchedule: RoadmapWorkScheduleEntry,
+    answeredIds: ReturnType<typeof answeredProductIds>,
+  ) {
+    this.forEachProductOf(workSchedule, (key, entry, productId) => {
+      this.products[key] = withAnsweredQuestionnaires(
+        entry,
+        answeredIds(workSchedule.busCheckHashIn, productId),
+      );
+    });
   }
 
   private forEachProductOf(

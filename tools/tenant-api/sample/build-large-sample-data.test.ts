@@ -3,7 +3,7 @@
  */
 import { readTenantApiSettings } from '../tenant-api-settings';
 import { TenantScope } from '../tenant-scope';
-import { buildLargeSampleData, LARGE_DAY } from './build-large-sample-data';
+import { buildLargeSampleData, LARGE_DAY, parseLargeDaySizes } from './build-large-sample-data';
 
 describe('the large day', () => {
   const data = buildLargeSampleData();
@@ -50,6 +50,34 @@ describe('the large day', () => {
     expect(workSchedules.filter((row) => row.user_id !== 101).map((row) => row.id)).toEqual([
       608, 609,
     ]);
+  });
+});
+
+describe('another size of the large day', () => {
+  it('gives the first promoter that many points of sale and products a mix', () => {
+    const data = buildLargeSampleData({ pointsOfSale: 10, productsPerMix: 500 });
+    const day = new TenantScope(data, 1).workSchedulesOfDay(101, '2025-06-03');
+    expect(new Set(day.map((row) => row.point_of_sale_id)).size).toBe(10);
+    const mixIds = new Set(day.map((row) => row.mix_id));
+    for (const mix of data.mixes.filter((entry) => mixIds.has(entry.id)))
+      expect(mix.product_ids).toHaveLength(500);
+  });
+
+  it.each([
+    ['large', [LARGE_DAY]],
+    [
+      '10x200, 40X500',
+      [
+        { pointsOfSale: 10, productsPerMix: 200 },
+        { pointsOfSale: 40, productsPerMix: 500 },
+      ],
+    ],
+  ])('reads %p', (text, sizes) => {
+    expect(parseLargeDaySizes(text)).toEqual(sizes);
+  });
+
+  it.each(['huge', '40x', '0x200', '40x1000', '1000x200', '40*200'])('refuses %p', (text) => {
+    expect(() => parseLargeDaySizes(text)).toThrow("A large day's size");
   });
 });
 

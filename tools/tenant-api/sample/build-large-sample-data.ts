@@ -1,7 +1,37 @@
 import { type Id, type TenantApiData } from '../tenant-api-data';
 import { buildSampleData } from './build-sample-data';
 
-export const LARGE_DAY = { pointsOfSale: 40, productsPerMix: 200 } as const;
+export type LargeDaySize = { pointsOfSale: number; productsPerMix: number };
+
+export const LARGE_DAY: LargeDaySize = { pointsOfSale: 40, productsPerMix: 200 };
+
+// Product ids of a unit's mix sit in a block of their own; point-of-sale and work-schedule ids too.
+const MAX_PRODUCTS_PER_MIX = 999;
+const MAX_POINTS_OF_SALE = 999;
+
+/**
+ * Sizes written "<points of sale>x<products per mix>" ("40x500"), several apart by commas;
+ * "large" is the default size.
+ */
+export function parseLargeDaySizes(text: string): LargeDaySize[] {
+  return text.split(',').map((part) => {
+    const item = part.trim().toLowerCase();
+    if (item === 'large') return { ...LARGE_DAY };
+    const match = /^(\d+)x(\d+)$/.exec(item);
+    const size = match && { pointsOfSale: Number(match[1]), productsPerMix: Number(match[2]) };
+    if (
+      !size ||
+      size.pointsOfSale < 1 ||
+      size.pointsOfSale > MAX_POINTS_OF_SALE ||
+      size.productsPerMix < 1 ||
+      size.productsPerMix > MAX_PRODUCTS_PER_MIX
+    )
+      throw new Error(
+        `A large day's size is "large" or <points of sale>x<products per mix>, not "${part}"`,
+      );
+    return size;
+  });
+}
 
 const UNITS: { id: Id; categories: Id[] }[] = [
   { id: 11, categories: [31, 32] },
@@ -13,15 +43,16 @@ const pad = (value: number) => String(value).padStart(3, '0');
 /**
  * The sample data with a large route for the first promoter: 40 points of sale a day, each with
  * the three business units, each unit's mix with 200 products, and a product questionnaire on
- * most of them. Every point of sale stands where the first sample one does.
+ * most of them (another size when given). Every point of sale stands where the first sample one
+ * does.
  */
-export function buildLargeSampleData(): TenantApiData {
+export function buildLargeSampleData(size: LargeDaySize = LARGE_DAY): TenantApiData {
   const data = buildSampleData();
   const [first] = data.pointsOfSale;
   UNITS.forEach((unit, unitIndex) => {
     const mixId = 4100 + unit.id;
     const productIds = Array.from(
-      { length: LARGE_DAY.productsPerMix },
+      { length: size.productsPerMix },
       (_, index) => 10_000 + unitIndex * 1000 + index + 1,
     );
     data.products.push(
@@ -52,7 +83,7 @@ export function buildLargeSampleData(): TenantApiData {
     });
   });
   data.workSchedules = data.workSchedules.filter((row) => row.user_id !== 101);
-  for (let index = 0; index < LARGE_DAY.pointsOfSale; index += 1) {
+  for (let index = 0; index < size.pointsOfSale; index += 1) {
     const pointOfSaleId = 2001 + index;
     data.pointsOfSale.push({
       ...first,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { type Account } from '@/domain/models';
+import { MAX_JSON_ANSWER_CHARS } from '@/infra/http/answer-rules';
 import { appJobQueue } from '@/infra/job-queue';
 import { getWorkdayCheckAdapter, setWorkdayCheckAdapter } from '@/infra/storage';
 import { keyValueStore } from '@/infra/storage/key-value-store';
@@ -150,6 +151,35 @@ describe('LoadingScreen', () => {
       expect(screen.queryByText('Iniciar Roteiro Diário')).toBeNull();
     },
   );
+
+  it.each<[string, () => ApiAnswer, string]>([
+    [
+      'the network unreachable',
+      () => ({ status: 999 }),
+      'Sem conexão com o servidor. Verifique sua internet e tente novamente.',
+    ],
+    [
+      'an answer too large for the phone',
+      () => ({ status: 200, data: 'x'.repeat(MAX_JSON_ANSWER_CHARS + 1) }),
+      'A resposta do servidor é grande demais para este aparelho. Avise o suporte.',
+    ],
+  ])('a day load failing with %s says so, and a later load clears it', async (_, failing, why) => {
+    await openToday();
+    routeAnswer = failing;
+    await mount();
+    expect(
+      screen.getByText(`Não foi possível carregar o roteiro do dia. ${why}`),
+    ).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Estamos buscando as informações para o seu roteiro diário'),
+    ).toBeNull();
+
+    routeAnswer = () => ({ status: 200, data: roadmapBody() });
+    fireEvent.press(screen.getByText('Atualizar informações'));
+    await settle();
+    expect(screen.queryByText(/^Não foi possível carregar o roteiro do dia/)).toBeNull();
+    expect(isEnabled('Entrar')).toBe(true);
+  });
 
   it('while a load runs both load and entry wait', async () => {
     await openToday();

@@ -53,6 +53,8 @@ export type LoadingScreenProps = {
 
 export const PENDING_ANSWERS_LIMIT = 300;
 
+export const LOAD_FAILED = 'Não foi possível carregar o roteiro do dia.';
+
 /** A load at most one whole day old (47 hours is, 48 is not). */
 const isFresh = (collectedAt: Date | null) =>
   collectedAt !== null && new DateHelper().differenceInDays(collectedAt) <= 1;
@@ -112,6 +114,7 @@ const LoadingScreenView = ({
   const logout = useLogout();
   const resetStore = useResetStore();
   const [busy, setBusy] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [checkInVisible, setCheckInVisible] = useState(false);
   const [weekday] = useState(() => new DateHelper().format('EEEE'));
   const [today] = useState(() => new DateHelper().format('PPPP'));
@@ -125,11 +128,13 @@ const LoadingScreenView = ({
 
   const loadRoadmap = useCallback(async () => {
     setBusy(true);
+    setLoadFailure(null);
     try {
       await requestRoadmapInformation();
       useAppInfoStore.setState({ serverDataCollectedAt: new Date(), needRefreshData: false });
     } catch (failure) {
-      // The last-load line and the disabled "Entrar" tell the user; nothing else is shown.
+      // Without it the screen would seem to wait for nothing: "Entrar" stays off for a stale day.
+      setLoadFailure(`${LOAD_FAILED} ${errorMessage(failure)}`);
       if (__DEV__) console.debug(failure);
     } finally {
       setBusy(false);
@@ -245,6 +250,7 @@ const LoadingScreenView = ({
           Logout
         </Button>
         {error ? <StyledErrorLine>{error}</StyledErrorLine> : null}
+        {loadFailure ? <StyledErrorLine>{loadFailure}</StyledErrorLine> : null}
         {busy ? (
           <LoadingStatus message="Estamos buscando as informações para o seu roteiro diário" />
         ) : null}

@@ -20,7 +20,16 @@ import {
 } from '@test/fixtures/roadmap-fixtures';
 import { renderAppScreen, routeStub } from '@test/ui/render-app-screen';
 
+import * as cardState from './components/roadmap-card/roadmap-card-state';
 import { Roadmap, type RoadmapProps } from './roadmap';
+
+// Counted: typing in the search box must not draw the list's header again.
+jest.mock('@/presentation/components', () => {
+  const actual = jest.requireActual('@/presentation/components');
+  return { ...actual, RoadmapResumeCard: jest.fn(actual.RoadmapResumeCard) };
+});
+const summaryDraws = () =>
+  (jest.requireMock('@/presentation/components').RoadmapResumeCard as jest.Mock).mock.calls.length;
 
 const api = installFakeQueueApi();
 // Wednesday 13 January 2027.
@@ -159,6 +168,33 @@ describe('Roadmap', () => {
 
     search('');
     expect(cards()).toEqual([13]);
+  });
+
+  it('a key typed in the search box narrows the list without drawing the header again', async () => {
+    await mount();
+    const before = summaryDraws();
+    search('M');
+    search('Me');
+    search('Mercado');
+    expect(cards()).toEqual(expect.arrayContaining([10, 12]));
+    expect(cards()).not.toContain(13);
+    expect(summaryDraws()).toBe(before);
+  });
+
+  it('a reload that changes one visit draws that card alone again', async () => {
+    await mount();
+    const draws = jest.spyOn(cardState, 'roadmapCardState');
+    const day = useRoadmapStore.getState().pointOfSaleRoadmaps[TODAY];
+    act(() =>
+      useRoadmapStore.getState().appendAt(TODAY, {
+        ...day,
+        10: { ...day[10], progress: 0.5 },
+      }),
+    );
+    expect(
+      draws.mock.calls.map(([entry]) => (entry as RoadmapPointOfSaleEntry).pointOfSaleId),
+    ).toEqual([10]);
+    draws.mockRestore();
   });
 
   it('applies the search text to the next day picked', async () => {

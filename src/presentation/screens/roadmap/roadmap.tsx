@@ -1,6 +1,6 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -70,7 +70,12 @@ export const Roadmap = ({
   const isToday = dayKey === new DateHelper().format(DATE_EN);
   const dayMap = useRoadmapStore((state) => state.pointOfSaleRoadmaps[dayKey]);
   const dayList = useMemo(() => buildDayList(dayMap), [dayMap]);
-  const shown = useMemo(() => shownRoadmaps(dayList, status, search), [dayList, status, search]);
+  // The box shows each key at once; the list follows when the screen has time for it.
+  const shownSearch = useDeferredValue(search);
+  const shown = useMemo(
+    () => shownRoadmaps(dayList, status, shownSearch),
+    [dayList, status, shownSearch],
+  );
   const filteredCount = useMemo(() => filterByStatus(dayList, status).length, [dayList, status]);
 
   const reload = useCallback(() => {
@@ -114,9 +119,10 @@ export const Roadmap = ({
       if (!breakGate()) return;
       if (!justified) {
         try {
+          // The day as the store holds it now: the cards need not be drawn again for each write.
           new RoadmapPointOfSaleCheckInValidation(
             pointOfSaleId,
-            dayMap,
+            useRoadmapStore.getState().pointOfSaleRoadmaps[dayKey],
           ).isAnotherPointOfSaleCheckActive();
         } catch (error) {
           showSystemDialog('Não é possível justificar', errorMessage(error));
@@ -125,7 +131,7 @@ export const Roadmap = ({
       }
       navigation.navigate('JustificationCheckIn', { pointOfSaleId });
     },
-    [breakGate, navigation, dayMap],
+    [breakGate, navigation, dayKey],
   );
 
   const remove = async () => {
@@ -171,21 +177,65 @@ export const Roadmap = ({
       { cancelable: false },
     );
 
-  const renderItem = ({ item }: { item: RoadmapVisit }) => (
-    <RoadmapCard
-      roadmap={item}
-      checked={selected.includes(item.pointOfSaleId)}
-      selectionActive={selectionActive}
-      onSelectRoadmap={handleSelect}
-      distance={
-        checkInRequired
-          ? distanceInKm(visitDistance(getDistance, position, item.pointOfSaleLocation))
-          : null
-      }
-      disableActions={!isToday}
-      onEnter={handleEnter}
-      onJustification={handleJustification}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: RoadmapVisit }) => (
+      <RoadmapCard
+        roadmap={item}
+        checked={selected.includes(item.pointOfSaleId)}
+        selectionActive={selectionActive}
+        onSelectRoadmap={handleSelect}
+        distance={
+          checkInRequired
+            ? distanceInKm(visitDistance(getDistance, position, item.pointOfSaleLocation))
+            : null
+        }
+        disableActions={!isToday}
+        onEnter={handleEnter}
+        onJustification={handleJustification}
+      />
+    ),
+    [
+      selected,
+      selectionActive,
+      handleSelect,
+      checkInRequired,
+      getDistance,
+      position,
+      isToday,
+      handleEnter,
+      handleJustification,
+    ],
+  );
+
+  const addWorkSchedule = useCallback(() => navigation.navigate('WorkScheduleAdd'), [navigation]);
+  // Kept as it is while only the search text changes: typing redraws the box, not the header.
+  const header = useMemo(
+    () => (
+      <RoadmapHeaderPage
+        account={account}
+        date={now}
+        roadmaps={dayList}
+        showProgression={isToday}
+        selectionActive={selectionActive}
+        canManageWorkSchedules={canManageWorkSchedules}
+        onDateChange={handleDateChange}
+        onFilterStatus={setStatus}
+        onSearch={setSearch}
+        onToggleDeleteSelection={handleToggleSelection}
+        onAddWorkSchedule={addWorkSchedule}
+      />
+    ),
+    [
+      account,
+      now,
+      dayList,
+      isToday,
+      selectionActive,
+      canManageWorkSchedules,
+      handleDateChange,
+      handleToggleSelection,
+      addWorkSchedule,
+    ],
   );
 
   return (
@@ -198,21 +248,7 @@ export const Roadmap = ({
           contentContainerStyle={listContent}
           showsVerticalScrollIndicator={false}
           initialNumToRender={10}
-          ListHeaderComponent={
-            <RoadmapHeaderPage
-              account={account}
-              date={now}
-              roadmaps={dayList}
-              showProgression={isToday}
-              selectionActive={selectionActive}
-              canManageWorkSchedules={canManageWorkSchedules}
-              onDateChange={handleDateChange}
-              onFilterStatus={setStatus}
-              onSearch={setSearch}
-              onToggleDeleteSelection={handleToggleSelection}
-              onAddWorkSchedule={() => navigation.navigate('WorkScheduleAdd')}
-            />
-          }
+          ListHeaderComponent={header}
         />
         {selectionActive && selected.length > 0 ? (
           <StyledRemoveButton accessibilityRole="button" onPress={confirmRemoval}>

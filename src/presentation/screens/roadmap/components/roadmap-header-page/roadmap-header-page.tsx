@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRouteDataLoader } from '@/presentation/contexts';
@@ -51,6 +51,20 @@ export type RoadmapHeaderPageProps = {
   calendarEndDate?: number;
 };
 
+type SearchFieldProps = { placeholder: string; onSearch: (text: string) => void };
+
+/** The search box keeps its own text, so that a key redraws the box alone. */
+const SearchField = memo(function SearchField({ placeholder, onSearch }: SearchFieldProps) {
+  const [search, setSearch] = useState('');
+  const handleSearch = (text: string) => {
+    setSearch(text);
+    onSearch(text);
+  };
+  return (
+    <TextInput placeholder={placeholder} icon="search" value={search} onChangeText={handleSearch} />
+  );
+});
+
 /** The head of a route list: title, day strip, search and filter, summary, manager buttons. */
 export const RoadmapHeaderPage = ({
   account,
@@ -73,7 +87,6 @@ export const RoadmapHeaderPage = ({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const showNewPosBtn = useAccountStore((state) => Boolean(state.account.tenant?.showNewPosBtn));
-  const [search, setSearch] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [reloading, setReloading] = useState(false);
   const { requestRoadmapInformation } = useRouteDataLoader({
@@ -82,11 +95,6 @@ export const RoadmapHeaderPage = ({
     isPromotor: account.role === 'promotor',
     teamsId: (account.teams ?? []).map((team) => team.id),
   });
-
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    onSearch(text);
-  };
 
   const handleReload = async () => {
     setReloading(true);
@@ -119,12 +127,7 @@ export const RoadmapHeaderPage = ({
       <StyledHeaderSection>
         <StyledSearchRow>
           <StyledSearchField>
-            <TextInput
-              placeholder={t('work_schedule.search')}
-              icon="search"
-              value={search}
-              onChangeText={handleSearch}
-            />
+            <SearchField placeholder={t('work_schedule.search')} onSearch={onSearch} />
           </StyledSearchField>
           <PopupMenu
             visible={menuOpen}

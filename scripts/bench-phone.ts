@@ -1,0 +1,535 @@
+// Benchmark of a large day on a phone: the web build in headless Chromium, 360 × 640 mobile
+// emulation, at full speed and with the CPU slowed 4× (a mid-range phone stand-in). Times are
+// taken in the page; long tasks come from the page's own PerformanceObserver. Prints, per size
+// and speed: first paint, the start-up evaluation task, the workday check-in's day load, the
+// route list's five-day reload, a search keystroke, sign-in to Home on a second phone (the day
+// already open, so the loading screen loads it at once), and the floor of the page's own
+// JSON.parse of one day's answer and of all five. Not part of the tests' pass or fail.
+//
+//   E2E_API_PORT=<port> npm run bench:phone
+//   TENANT_API_SAMPLE=10x200,40x200,40x500 npm run bench:phone   (points of sale x products)
+//   BENCH_RATES=4 limits the speeds (default "1,4").
+//   BENCH_DIST=<folder> runs a web build made elsewhere (for the same API_URL) instead.
+//   BENCH_PROFILE=<folder> also records a CPU profile of sign-in to Home and of the route list
+//   (Chrome's .cpuprofile, one per step) and prints the functions that took the most time.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import globalSetup from '../e2e/global-setup';
+import { type E2eApp, startE2eApp } from '../e2e/support/e2e-app';
+import { E2E_API_URL } from '../e2e/support/e2e-settings';
+import { finishOnboarding, PROMOTER, waitUntilEnabled } from '../e2e/support/flows';
+import { buildLargeSampleData } from '../tools/tenant-api';
+import { type LargeDaySize, parseLargeDaySizes } from '../tools/tenant-api/sample';
+
+const STEP_TIMEOUT = 180_000;
+const QUIET_MS = 1500;
+const ROUTE_PATH = 'work-schedules/get-by-user-and-date-pos-unlocked';
+const SEARCH_KEYS = ['L', 'o', 'j', 'a', ' ', '0', '1'];
+
+// Watches the page from its first script: long tasks, event timings (input to next paint) and
+// the last write to localStorage, where the stores keep their state on the web.
+// (tsx keeps the names of functions handed to page.evaluate through a helper the page lacks.)
+const WATCH = `(() => {
+  if (!window.__name) window.__name = (fn) => fn;
+  performance.setResourceTimingBufferSize(10000);
+  const bench = { longTasks: [], events: [], frames: [], lastWrite: 0 };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        scripts: entry.scripts.map((script) => ({
+          invoker: script.invoker,
+          fn: script.sourceFunctionName,
+          duration: Math.round(script.duration),
+        })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    bench.lastWrite = performance.now();
+    return setItem.call(this, key, value);
+  };
+})()`;
+
+type LongTask = { start: number; duration: number };
+type Frame = {
+  start: number;
+  duration: number;
+  scripts: { invoker: string; fn: string; duration: number }[];
+};
+type Bench = {
+  longTasks: LongTask[];
+  events: { name: string; start: number; duration: number }[];
+  frames: Frame[];
+};
+type BenchWindow = Window & { __bench: Bench & { lastWrite: number }; __pressedAt?: number };
+
+type Tasks = { count: number; longest: number; blocking: number; top: number[] };
+type Row = { step: string; ms: number | null; tasks?: Tasks; note?: string };
+
+const tasksIn = (tasks: LongTask[], from: number, to: number): Tasks => {
+  const inside = tasks.filter((task) => task.start >= from && task.start < to);
+  const durations = inside.map((task) => task.duration).sort((a, b) => b - a);
+  return {
+    count: inside.length,
+    longest: durations[0] ?? 0,
+    blocking: inside.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    top: durations.slice(0, 5),
+  };
+};
+
+const readBench = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench);
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Presses `click` and returns the page's time of the press. */
+async function press(page: Page, click: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    w.__pressedAt = undefined;
+    document.addEventListener(
+      'click',
+      (event) => {
+        w.__pressedAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await click();
+  return page.evaluate(() => (window as unknown as BenchWindow).__pressedAt ?? performance.now());
+}
+
+/** The page's time of the first frame that shows an element matching the XPath. */
+const drawnAt = (page: Page, xpath: string) =>
+  page.evaluate(
+    ([path, timeout]) =>
+      new Promise<number>((resolve, reject) => {
+        const until = performance.now() + timeout;
+        const look = (frame: number) => {
+          const found = document.evaluate(
+            path,
+            document,
+            null,
+            XPathResult.FIRST_ORDERED_NODE_TYPE,
+            null,
+          ).singleNodeValue;
+          if (found) resolve(frame);
+          else if (frame > until) reject(new Error(`not drawn: ${path}`));
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [xpath, STEP_TIMEOUT] as const,
+  );
+
+/** When the last tenant API answer between `from` and `to` had come in, in the page's time. */
+const lastAnswerEnd = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([start, end]) =>
+      Math.max(
+        start,
+        ...performance
+          .getEntriesByType('resource')
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+          .filter((at) => at >= start && at <= end),
+      ),
+    [from, to] as const,
+  );
+
+/** With BENCH_FRAMES set: the long animation frames between `from` and `to`, with their scripts. */
+async function printFrames(page: Page, label: string, from: number, to: number) {
+  if (!process.env.BENCH_FRAMES) return;
+  const frames = (await readBench(page)).frames.filter(
+    (frame) => frame.start >= from && frame.start < to && frame.duration > 100,
+  );
+  console.log(`[frames] ${label}`);
+  for (const frame of frames) {
+    const scripts = frame.scripts
+      .filter((script) => script.duration >= 10)
+      .map((script) => `${script.invoker}${script.fn ? ` ${script.fn}` : ''} ${script.duration}`);
+    console.log(
+      `[frames]   ${Math.round(frame.start - from)} +${Math.round(frame.duration)}: ${scripts.join(' | ')}`,
+    );
+  }
+}
+
+/** Each tenant API request between `from` and `to`: sent, first byte and last byte. */
+async function printRequests(page: Page, from: number, to: number) {
+  const lines = await page.evaluate(
+    ([start, end]) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.startTime >= start && entry.startTime <= end)
+        .map(
+          (entry) =>
+            `${entry.name.split('/').slice(-2).join('/').slice(0, 44).padEnd(44)} ` +
+            [entry.startTime, entry.requestStart, entry.responseStart, entry.responseEnd]
+              .map((at) => String(Math.round(at - start)).padStart(6))
+              .join(' '),
+        ),
+    [from, to] as const,
+  );
+  console.log('[requests] path                                          start  sent  first   last');
+  for (const line of lines) console.log(`[requests] ${line}`);
+}
+
+/** Waits until the page has had no long task and no storage write for `QUIET_MS`. */
+async function settled(page: Page): Promise<number> {
+  return page.evaluate(
+    ([quiet, timeout]) =>
+      new Promise<number>((resolve) => {
+        const bench = (window as unknown as BenchWindow).__bench;
+        const started = performance.now();
+        const lastBusy = () => {
+          const task = bench.longTasks[bench.longTasks.length - 1];
+          return Math.max(task ? task.start + task.duration : 0, bench.lastWrite);
+        };
+        const check = () => {
+          const busy = lastBusy();
+          if (performance.now() - busy >= quiet || performance.now() - started > timeout)
+            resolve(busy);
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+    [QUIET_MS, STEP_TIMEOUT] as const,
+  );
+}
+
+/** The page's own JSON.parse of the five days' route answers, fetched as the app fetches them. */
+const parseFloor = (page: Page, apiUrl: string) =>
+  page.evaluate(
+    async ({ api, email, password, path }) => {
+      const post = async (url: string, body: unknown, token?: string) => {
+        const answer = await fetch(url, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
+          body: JSON.stringify(body),
+        });
+        return answer.text();
+      };
+      const login = JSON.parse(await post(`${api}/login`, { email, password }));
+      const token: string = login.access_token;
+      const user = login.user;
+      const day = (offset: number) => {
+        const date = new Date();
+        date.setDate(date.getDate() + offset);
+        const pad = (n: number) => String(n).padStart(2, '0');
+        return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      };
+      const texts: string[] = [];
+      for (let offset = 0; offset < 5; offset += 1) {
+        texts.push(
+          await post(
+            `${api}/tenant/${user.tenant_id}/${path}`,
+            {
+              date: day(offset),
+              orderBy: 'priority_order',
+              user_id: [user.id],
+              with: ['pointOfSale'],
+            },
+            token,
+          ),
+        );
+      }
+      const best = (run: () => void) => {
+        let least = Infinity;
+        for (let round = 0; round < 3; round += 1) {
+          const start = performance.now();
+          run();
+          least = Math.min(least, performance.now() - start);
+        }
+        return least;
+      };
+      return {
+        chars: texts[0].length,
+        one: best(() => JSON.parse(texts[0])),
+        five: best(() => texts.forEach((text) => JSON.parse(text))),
+      };
+    },
+    { api: apiUrl, email: PROMOTER.email, password: PROMOTER.password, path: ROUTE_PATH },
+  );
+
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
+/** Runs `step` under the CDP profiler when asked to; writes the profile and its top functions. */
+async function profiled<T>(cdp: CDPSession | undefined, name: string, step: () => Promise<T>) {
+  if (!PROFILE_DIR || !cdp) return step();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  try {
+    return await step();
+  } finally {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    profile.samples.forEach((id, index) => {
+      const { functionName, url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
+      const where = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+      self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    });
+    const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+    console.log(`[profile] ${name}, self time:`);
+    for (const [where, ms] of top)
+      console.log(`[profile]   ${ms.toFixed(0).padStart(6)} ms  ${where}`);
+  }
+}
+
+const mobile = {
+  viewport: { width: 360, height: 640 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+type Phone = Awaited<ReturnType<E2eApp['newPhone']>> & { cdp?: CDPSession };
+
+/** A fresh phone with the CPU slowed by `rate`, watched from its first script. */
+async function openPhone(app: E2eApp, rate: number): Promise<Phone> {
+  let cdp: CDPSession | undefined;
+  const phone = await app.newPhone(mobile, async (blank) => {
+    await blank.addInitScript(WATCH);
+    cdp = await blank.context().newCDPSession(blank);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  });
+  return { ...phone, cdp };
+}
+
+const signInButton = (page: Page) => page.getByText('Login', { exact: true });
+
+async function toSignIn(page: Page) {
+  await finishOnboarding(page);
+  await page.getByPlaceholder('e-mail').fill(PROMOTER.email);
+  await page.getByPlaceholder('Senha').fill(PROMOTER.password);
+}
+
+/** "Entrar" once it can be pressed; the page's time when Home was drawn. */
+async function enterHome(page: Page) {
+  await waitUntilEnabled(page, 'Entrar');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  return drawnAt(page, "//*[@data-testid='home-screen']");
+}
+
+/** The day's first route request, in the page's time. */
+const firstRouteRequest = (page: Page, from: number) =>
+  page.evaluate(
+    ([start, path]) =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(path) && entry.startTime >= start)
+          .map((entry) => entry.startTime),
+      ),
+    [from, ROUTE_PATH] as const,
+  );
+
+/**
+ * The first phone opens the workday (the check-in and its day load), then opens the route list
+ * and searches it; the page's own parse of the answers is timed at the end.
+ */
+async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[]) {
+  const { page, context, errors, cdp } = await openPhone(app, rate);
+  const routeAnswers: number[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.url().includes(ROUTE_PATH)) routeAnswers.push(Date.now());
+  });
+  try {
+    // Start-up: first paint and the evaluation of the app's script.
+    await page
+      .getByText('Próximo', { exact: true })
+      .or(page.getByText('Iniciar Sessão', { exact: true }))
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT });
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    let bench = await readBench(page);
+    const startup = tasksIn(bench.longTasks, 0, await now(page));
+    rows.push({ step: 'first contentful paint', ms: fcp });
+    rows.push({ step: 'start-up evaluation task', ms: startup.longest, tasks: startup });
+
+    // The workday check-in and the day load it starts.
+    await toSignIn(page);
+    await signInButton(page).click();
+    await page
+      .getByText('Iniciar Roteiro Diário', { exact: true })
+      .click({ timeout: STEP_TIMEOUT });
+    const moodAt = await press(page, () => page.getByText('Feliz', { exact: true }).click());
+    const loadedAt = await drawnAt(page, "//*[starts-with(text(), 'Última atualização')]");
+    bench = await readBench(page);
+    rows.push({
+      step: 'check-in → day loaded',
+      ms: loadedAt - moodAt,
+      tasks: tasksIn(bench.longTasks, moodAt, loadedAt),
+    });
+    rows.push({
+      step: '  the last answer in',
+      ms: (await lastAnswerEnd(page, moodAt, loadedAt)) - moodAt,
+    });
+    if (process.env.BENCH_REQUESTS) await printRequests(page, moodAt, loadedAt);
+    await printFrames(page, 'check-in → day loaded', moodAt, loadedAt);
+    await enterHome(page);
+    await settled(page);
+
+    // The route list: its first card, then the five-day reload it starts.
+    routeAnswers.length = 0;
+    const { listAt, cardAt, reloadEnd } = await profiled(cdp, `${name}-route-list`, async () => {
+      const listAt = await press(page, () => page.getByRole('tab', { name: 'Roteiro' }).click());
+      const cardAt = await drawnAt(page, "//*[@data-testid='roadmap-card-2001']");
+      const deadline = Date.now() + STEP_TIMEOUT;
+      while (routeAnswers.length < 5 && Date.now() < deadline) await page.waitForTimeout(100);
+      return { listAt, cardAt, reloadEnd: await settled(page) };
+    });
+    bench = await readBench(page);
+    const reload = tasksIn(bench.longTasks, listAt, reloadEnd);
+    rows.push({ step: 'route list, first card', ms: cardAt - listAt });
+    rows.push({ step: 'route list, five-day reload', ms: reloadEnd - listAt, tasks: reload });
+    await printFrames(page, 'route list', listAt - 200, reloadEnd);
+    if (process.env.BENCH_REQUESTS) await printRequests(page, listAt, reloadEnd);
+
+    // Search keystrokes: the page's event timing from the key to the next paint.
+    await page.getByPlaceholder('Procurar PDV').click();
+    await page.waitForTimeout(500);
+    const keyTimes: number[] = [];
+    for (const key of [...SEARCH_KEYS, ...SEARCH_KEYS.map(() => 'Backspace')]) {
+      const from = await now(page);
+      await page.keyboard.press(key);
+      await page.waitForTimeout(400 * rate);
+      const events = (await readBench(page)).events.filter((entry) => entry.start >= from);
+      keyTimes.push(Math.max(0, ...events.map((entry) => entry.duration)));
+    }
+    const sorted = [...keyTimes].sort((a, b) => a - b);
+    rows.push({
+      step: 'search keystroke, input to paint',
+      ms: sorted[Math.floor(sorted.length / 2)],
+      note: `median of ${keyTimes.length}; ${sorted[0]}–${sorted[sorted.length - 1]} ms (0: under 16 ms)`,
+    });
+
+    const floor = await parseFloor(page, E2E_API_URL);
+    rows.push({
+      step: "JSON.parse of one day's answer",
+      ms: floor.one,
+      note: `${(floor.chars / 1024 / 1024).toFixed(1)} MB`,
+    });
+    rows.push({ step: 'JSON.parse of all five answers', ms: floor.five });
+    if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A second phone signs in on the day the first opened: the loading screen loads it at once. */
+async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row[]) {
+  const { page, context, errors, cdp } = await openPhone(app, rate);
+  try {
+    await toSignIn(page);
+    const { signInAt, loadedAt, homeAt } = await profiled(cdp, `${name}-sign-in`, async () => {
+      const signInAt = await press(page, () => signInButton(page).click());
+      const loadedAt = await drawnAt(page, "//*[starts-with(text(), 'Última atualização')]");
+      return { signInAt, loadedAt, homeAt: await enterHome(page) };
+    });
+    const bench = await readBench(page);
+    const loadFrom = await firstRouteRequest(page, signInAt);
+    rows.push({
+      step: 'sign-in → Home (day open)',
+      ms: homeAt - signInAt,
+      tasks: tasksIn(bench.longTasks, signInAt, homeAt),
+    });
+    rows.push({
+      step: '  of which the day load',
+      ms: loadedAt - loadFrom,
+      tasks: tasksIn(bench.longTasks, loadFrom, loadedAt),
+    });
+    rows.push({
+      step: '  the last answer in',
+      ms: (await lastAnswerEnd(page, loadFrom, loadedAt)) - loadFrom,
+    });
+    if (process.env.BENCH_REQUESTS) await printRequests(page, loadFrom, loadedAt);
+    if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
+  } finally {
+    await context.close();
+  }
+}
+
+async function runPhone(app: E2eApp, rate: number, name: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  try {
+    await runFirstPhone(app, rate, name, rows);
+    await runSecondPhone(app, rate, name, rows);
+  } catch (error) {
+    rows.push({
+      step: 'failed',
+      ms: null,
+      note: error instanceof Error ? error.message : String(error),
+    });
+  }
+  return rows;
+}
+
+const format = (ms: number | null) => (ms === null ? '—' : `${Math.round(ms)} ms`);
+
+function print(size: LargeDaySize, rate: number, rows: Row[]) {
+  console.log(
+    `\n[bench] ${size.pointsOfSale} points of sale × ${size.productsPerMix} products, CPU ${rate}×`,
+  );
+  for (const row of rows) {
+    const tasks = row.tasks
+      ? `  long tasks ${row.tasks.count}, longest ${format(row.tasks.longest)}, blocking ${format(row.tasks.blocking)}` +
+        (row.tasks.top.length ? ` [${row.tasks.top.map(Math.round).join(', ')}]` : '')
+      : '';
+    console.log(
+      `[bench]   ${row.step.padEnd(34)} ${format(row.ms).padStart(9)}${tasks}${row.note ? `  (${row.note})` : ''}`,
+    );
+  }
+}
+
+async function main() {
+  const sizes = parseLargeDaySizes(process.env.TENANT_API_SAMPLE || 'large');
+  // The tenant API reads the setting too and knows only "large": the sample is given here.
+  delete process.env.TENANT_API_SAMPLE;
+  const rates = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
+  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : undefined;
+  if (!dist) await globalSetup();
+  for (const size of sizes) {
+    const app = await startE2eApp({ sample: () => buildLargeSampleData(size), dist });
+    try {
+      for (const rate of rates) {
+        await app.api.reset();
+        const name = `${size.pointsOfSale}x${size.productsPerMix}-${rate}x`;
+        print(size, rate, await runPhone(app, rate, name));
+      }
+    } finally {
+      await app.close();
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
