@@ -272,6 +272,9 @@ describe('useBootstrapInformation', () => {
     // work schedule; the mark lands at its second pause.
     let clock = Date.now();
     const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 10));
+    // A reload that brings the same categories leaves their store as it was; emptied, the
+    // reload writes it again, just before the products step.
+    useRoadmapWorkScheduleCategoryStore.setState({ roadmapWorkScheduleCategories: {} });
     const unsubscribe = useRoadmapWorkScheduleCategoryStore.subscribe(() => {
       void nextTask()
         .then(() => nextTask())
