@@ -2,8 +2,13 @@ import type { Page } from 'playwright-core';
 
 import * as fontFamilies from '../../src/presentation/styles/font-families';
 
-/** The faces the app registers: its two text typefaces, its icon font and the kit's eye glyph. */
-export const APP_FONTS = [...Object.values(fontFamilies), 'IcoMoon', 'material-community'];
+/** The faces the app registers: its two text typefaces, its icon font and the standard icons. */
+export const APP_FONTS = [
+  ...Object.values(fontFamilies),
+  'IcoMoon',
+  'MaterialCommunitySubset',
+  'MaterialSubset',
+];
 
 // In the page: every shown control and text of the screen, checked against the viewport, its
 // control's box and the app's fonts. Plain script text, so the test transform leaves it alone.
