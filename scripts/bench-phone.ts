@@ -28,6 +28,9 @@ const STEP_TIMEOUT = 180_000;
 const QUIET_MS = 1500;
 const ROUTE_PATH = 'work-schedules/get-by-user-and-date-pos-unlocked';
 const SEARCH_KEYS = ['L', 'o', 'j', 'a', ' ', '0', '1'];
+const HOME = "//*[@data-testid='home-screen']";
+const LOADED = "//*[starts-with(text(), 'Última atualização')]";
+const CARD = "//*[@data-testid='roadmap-card-2001']";
 
 // Watches the page from its first script: long tasks, event timings (input to next paint) and
 // the last write to localStorage, where the stores keep their state on the web.
@@ -111,28 +114,42 @@ async function press(page: Page, click: () => Promise<void>): Promise<number> {
   return page.evaluate(() => (window as unknown as BenchWindow).__pressedAt ?? performance.now());
 }
 
-/** The page's time of the first frame that shows an element matching the XPath. */
-const drawnAt = (page: Page, xpath: string) =>
-  page.evaluate(
-    ([path, timeout]) =>
-      new Promise<number>((resolve, reject) => {
-        const until = performance.now() + timeout;
-        const look = (frame: number) => {
-          const found = document.evaluate(
-            path,
-            document,
-            null,
-            XPathResult.FIRST_ORDERED_NODE_TYPE,
-            null,
-          ).singleNodeValue;
-          if (found) resolve(frame);
-          else if (frame > until) reject(new Error(`not drawn: ${path}`));
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    [xpath, STEP_TIMEOUT] as const,
+type DrawnWindow = Window & { __drawn?: Record<string, number> };
+
+/**
+ * Starts looking, frame by frame, for an element matching the XPath; `drawnAt` then gives the
+ * page's time of the first frame that showed it. Started before the press, so that the test's
+ * own round trips never delay the look.
+ */
+const watchFor = (page: Page, xpath: string) =>
+  page.evaluate((path) => {
+    const w = window as unknown as DrawnWindow;
+    const drawn = (w.__drawn = w.__drawn ?? {});
+    delete drawn[path];
+    // The time of the look itself: a frame's own time stamp can lie before a long task that
+    // held it up.
+    const look = () => {
+      const found = document.evaluate(
+        path,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (found) drawn[path] = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, xpath);
+
+const drawnAt = async (page: Page, xpath: string): Promise<number> => {
+  await page.waitForFunction(
+    (path) => (window as unknown as DrawnWindow).__drawn?.[path] !== undefined,
+    xpath,
+    { timeout: STEP_TIMEOUT, polling: 100 },
   );
+  return page.evaluate((path) => (window as unknown as DrawnWindow).__drawn![path], xpath);
+};
 
 /** When the last tenant API answer between `from` and `to` had come in, in the page's time. */
 const lastAnswerEnd = (page: Page, from: number, to: number) =>
@@ -331,8 +348,9 @@ async function toSignIn(page: Page) {
 /** "Entrar" once it can be pressed; the page's time when Home was drawn. */
 async function enterHome(page: Page) {
   await waitUntilEnabled(page, 'Entrar');
+  await watchFor(page, HOME);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  return drawnAt(page, "//*[@data-testid='home-screen']");
+  return drawnAt(page, HOME);
 }
 
 /** The day's first route request, in the page's time. */
@@ -379,8 +397,9 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
     await page
       .getByText('Iniciar Roteiro Diário', { exact: true })
       .click({ timeout: STEP_TIMEOUT });
+    await watchFor(page, LOADED);
     const moodAt = await press(page, () => page.getByText('Feliz', { exact: true }).click());
-    const loadedAt = await drawnAt(page, "//*[starts-with(text(), 'Última atualização')]");
+    const loadedAt = await drawnAt(page, LOADED);
     bench = await readBench(page);
     rows.push({
       step: 'check-in → day loaded',
@@ -399,16 +418,25 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
     // The route list: its first card, then the five-day reload it starts.
     routeAnswers.length = 0;
     const { listAt, cardAt, reloadEnd } = await profiled(cdp, `${name}-route-list`, async () => {
+      await watchFor(page, CARD);
       const listAt = await press(page, () => page.getByRole('tab', { name: 'Roteiro' }).click());
-      const cardAt = await drawnAt(page, "//*[@data-testid='roadmap-card-2001']");
+      const cardAt = await drawnAt(page, CARD);
       const deadline = Date.now() + STEP_TIMEOUT;
       while (routeAnswers.length < 5 && Date.now() < deadline) await page.waitForTimeout(100);
       return { listAt, cardAt, reloadEnd: await settled(page) };
     });
     bench = await readBench(page);
-    const reload = tasksIn(bench.longTasks, listAt, reloadEnd);
-    rows.push({ step: 'route list, first card', ms: cardAt - listAt });
-    rows.push({ step: 'route list, five-day reload', ms: reloadEnd - listAt, tasks: reload });
+    rows.push({
+      step: 'route list, first card',
+      ms: cardAt - listAt,
+      tasks: tasksIn(bench.longTasks, listAt, cardAt),
+    });
+    // The reload the list starts on mount, from the first frame that drew the list.
+    rows.push({
+      step: '  then the five-day reload',
+      ms: reloadEnd - cardAt,
+      tasks: tasksIn(bench.longTasks, cardAt, reloadEnd),
+    });
     await printFrames(page, 'route list', listAt - 200, reloadEnd);
     if (process.env.BENCH_REQUESTS) await printRequests(page, listAt, reloadEnd);
 
@@ -449,8 +477,9 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
   try {
     await toSignIn(page);
     const { signInAt, loadedAt, homeAt } = await profiled(cdp, `${name}-sign-in`, async () => {
+      await watchFor(page, LOADED);
       const signInAt = await press(page, () => signInButton(page).click());
-      const loadedAt = await drawnAt(page, "//*[starts-with(text(), 'Última atualização')]");
+      const loadedAt = await drawnAt(page, LOADED);
       return { signInAt, loadedAt, homeAt: await enterHome(page) };
     });
     const bench = await readBench(page);

@@ -132,6 +132,40 @@ describe('mapRemoteLoadPointOfSaleRoadmapResponse', () => {
     });
   });
 
+  it('takes a product from its last row and a category entry from its last product', () => {
+    const body = {
+      data: {
+        '301': [
+          workScheduleRow({
+            mix: {
+              name: 'Mix',
+              products: [
+                productRow({ id: 9001, category: { id: 41, name: 'Cafés' } }),
+                productRow({ id: 9002, category: { id: 41, name: 'Cafés e Chás' } }),
+                productRow({ id: 9003, category: { id: 41, name: 'Cafés e Chás' } }),
+              ],
+            },
+          }),
+        ],
+        '302': [
+          workScheduleRow({
+            id: 5004,
+            point_of_sale_id: 302,
+            point_of_sale: pointOfSaleRow({ id: 302 }),
+            mix: { name: 'Mix', products: [productRow({ id: 9001, name: 'Café 1kg' })] },
+          }),
+        ],
+      },
+    };
+    const bundle = mapRemoteLoadPointOfSaleRoadmapResponse(body, request);
+    expect(bundle.products['9001'].name).toBe('Café 1kg');
+    expect(Object.keys(bundle.products)).toEqual(['9001', '9002', '9003']);
+    expect(
+      bundle.roadmapWorkScheduleCategories[createRoadmapWorkScheduleCategoryKey(5001, 41)]
+        .categoryName,
+    ).toBe('Cafés e Chás');
+  });
+
   it('takes the point of sale from the first row of its group only', () => {
     const body = {
       data: {

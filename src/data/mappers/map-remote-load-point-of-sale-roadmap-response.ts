@@ -1,6 +1,7 @@
 import {
   type LoadPointOfSaleRoadmapResult,
   type RemoteLoadPointOfSaleRoadmapBody,
+  type RemoteProduct,
   type RemoteWorkSchedule,
 } from '../models';
 
@@ -68,7 +69,18 @@ const emptyResult = (date: string): LoadPointOfSaleRoadmapResult => ({
   products: {},
 });
 
-const mapRow = (row: RemoteWorkSchedule, result: LoadPointOfSaleRoadmapResult) => {
+/**
+ * A bundle being built. A product stands in the mixes of many rows, and the last row of a
+ * product gives it: the rows are kept by product and mapped once, at the end.
+ */
+type Mapping = { result: LoadPointOfSaleRoadmapResult; productRows: Map<number, RemoteProduct> };
+
+const newMapping = (date: string): Mapping => ({
+  result: emptyResult(date),
+  productRows: new Map(),
+});
+
+const mapRow = (row: RemoteWorkSchedule, { result, productRows }: Mapping) => {
   const businessUnitId = row.business_unit.id;
   result.roadmapWorkSchedules[
     createRoadmapWorkScheduleKey(row.point_of_sale_id, businessUnitId, row.id)
@@ -77,8 +89,9 @@ const mapRow = (row: RemoteWorkSchedule, result: LoadPointOfSaleRoadmapResult) =
     mapRoadmapBusinessUnit(row);
   result.businessUnits[businessUnitId] = { id: businessUnitId, name: row.business_unit.name };
 
+  const categories = result.roadmapWorkScheduleCategories;
   for (const product of row.mix.products) {
-    result.products[product.id] = mapRemoteProduct(product);
+    productRows.set(product.id, product);
     result.roadmapWorkScheduleProducts[createRoadmapWorkScheduleProductKey(row.id, product.id)] = {
       workScheduleId: row.id,
       categoryId: product.product_category_id,
@@ -89,9 +102,10 @@ const mapRow = (row: RemoteWorkSchedule, result: LoadPointOfSaleRoadmapResult) =
       questionnairesIdAnswered: [],
       totalAnswered: 0,
     };
-    result.roadmapWorkScheduleCategories[
-      createRoadmapWorkScheduleCategoryKey(row.id, product.category.id)
-    ] = {
+    // Products of one category share its entry, which only the name could tell apart.
+    const categoryKey = createRoadmapWorkScheduleCategoryKey(row.id, product.category.id);
+    if (categories[categoryKey]?.categoryName === product.category.name) continue;
+    categories[categoryKey] = {
       workScheduleId: row.id,
       categoryId: product.category.id,
       categoryName: product.category.name,
@@ -103,18 +117,23 @@ const mapRow = (row: RemoteWorkSchedule, result: LoadPointOfSaleRoadmapResult) =
   }
 };
 
+const finish = ({ result, productRows }: Mapping) => {
+  for (const [id, product] of productRows) result.products[id] = mapRemoteProduct(product);
+  return result;
+};
+
 export const mapRemoteLoadPointOfSaleRoadmapResponse = (
   body: RemoteLoadPointOfSaleRoadmapBody,
   request: RoadmapRequest,
   onSkip: SkippedRowReport = () => undefined,
 ): LoadPointOfSaleRoadmapResult => {
-  const result = emptyResult(request.date);
-  const pointOfSales = result.roadmapPointOfSales[request.date];
+  const mapping = newMapping(request.date);
+  const pointOfSales = mapping.result.roadmapPointOfSales[request.date];
   for (const group of groupsOf(body, onSkip)) {
-    for (const row of group) mapRow(row, result);
+    for (const row of group) mapRow(row, mapping);
     pointOfSales[group[0].point_of_sale_id] = mapRoadmapPointOfSale(group[0]);
   }
-  return result;
+  return finish(mapping);
 };
 
 /**
@@ -127,16 +146,16 @@ export const mapRemoteLoadPointOfSaleRoadmapResponseInSlices = async (
   onSkip: SkippedRowReport = () => undefined,
   slices: TimeSlices = new TimeSlices(),
 ): Promise<LoadPointOfSaleRoadmapResult> => {
-  const result = emptyResult(request.date);
-  const pointOfSales = result.roadmapPointOfSales[request.date];
+  const mapping = newMapping(request.date);
+  const pointOfSales = mapping.result.roadmapPointOfSales[request.date];
   for (const group of groupsOf(body, onSkip)) {
     for (const row of group) {
-      mapRow(row, result);
+      mapRow(row, mapping);
       await slices.breathe();
     }
     pointOfSales[group[0].point_of_sale_id] = mapRoadmapPointOfSale(group[0]);
   }
-  return result;
+  return finish(mapping);
 };
 
 /** Only the day's points of sale, as the bundle would hold them: another day keeps no more. */

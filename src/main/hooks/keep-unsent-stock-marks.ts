@@ -5,6 +5,7 @@ import {
 } from '@/domain/models';
 
 type ProductMap = Record<string, RoadmapWorkScheduleProductEntry>;
+type Mark = [key: string, status: NonNullable<RoadmapWorkScheduleProductEntry['status']>];
 
 const checkedOutIds = (workSchedules: Record<string, RoadmapWorkScheduleEntry>) =>
   new Set(
@@ -13,15 +14,25 @@ const checkedOutIds = (workSchedules: Record<string, RoadmapWorkScheduleEntry>) 
       .map((workSchedule) => String(workSchedule.id)),
   );
 
-const withStoredMark = (
-  entry: RoadmapWorkScheduleProductEntry,
-  stored: RoadmapWorkScheduleProductEntry | undefined,
-  checkedOut: Set<string>,
-) => {
-  const mark = stored?.status;
-  const keep = mark !== null && mark !== undefined && !checkedOut.has(String(entry.workScheduleId));
-  return keep ? { ...entry, status: mark } : entry;
+/** The loaded map with the marks laid over it; the map itself when there is none to keep. */
+const withMarks = (
+  loaded: ProductMap,
+  marks: Mark[],
+  workSchedules: Record<string, RoadmapWorkScheduleEntry>,
+): ProductMap => {
+  if (marks.length === 0) return loaded;
+  const checkedOut = checkedOutIds(workSchedules);
+  const kept = marks.filter(
+    ([key]) => loaded[key] && !checkedOut.has(String(loaded[key].workScheduleId)),
+  );
+  if (kept.length === 0) return loaded;
+  const result = { ...loaded };
+  for (const [key, status] of kept) result[key] = { ...loaded[key], status };
+  return result;
 };
+
+const markOf = (key: string, entry: RoadmapWorkScheduleProductEntry | undefined): Mark | null =>
+  entry?.status !== null && entry?.status !== undefined ? [key, entry.status] : null;
 
 /**
  * Stock-out marks become answers only at the business-unit check-out, so until then they live
@@ -32,16 +43,16 @@ export const keepUnsentStockMarks = (
   stored: ProductMap,
   workSchedules: Record<string, RoadmapWorkScheduleEntry>,
 ): ProductMap => {
-  const checkedOut = checkedOutIds(workSchedules);
-  const result: ProductMap = {};
-  for (const [key, entry] of Object.entries(loaded)) {
-    result[key] = withStoredMark(entry, stored[key], checkedOut);
+  const marks: Mark[] = [];
+  for (const key in stored) {
+    const mark = markOf(key, stored[key]);
+    if (mark) marks.push(mark);
   }
-  return result;
+  return withMarks(loaded, marks, workSchedules);
 };
 
 // Entries between two looks at the clock: a look costs more than one entry.
-const ENTRIES_PER_LOOK = 256;
+const ENTRIES_PER_LOOK = 512;
 
 /** As `keepUnsentStockMarks`, pausing when the slice is spent. */
 export const keepUnsentStockMarksInSlices = async (
@@ -50,13 +61,13 @@ export const keepUnsentStockMarksInSlices = async (
   workSchedules: Record<string, RoadmapWorkScheduleEntry>,
   slices: TimeSlices,
 ): Promise<ProductMap> => {
-  const checkedOut = checkedOutIds(workSchedules);
-  const result: ProductMap = {};
+  const marks: Mark[] = [];
   let count = 0;
-  for (const [key, entry] of Object.entries(loaded)) {
-    result[key] = withStoredMark(entry, stored[key], checkedOut);
+  for (const key in stored) {
+    const mark = markOf(key, stored[key]);
+    if (mark) marks.push(mark);
     count += 1;
     if (count % ENTRIES_PER_LOOK === 0) await slices.breathe();
   }
-  return result;
+  return withMarks(loaded, marks, workSchedules);
 };

@@ -15,11 +15,11 @@ export const withAnsweredQuestionnaires = <T extends AnswerableEntry>(
   newIds: readonly number[],
 ): T => {
   const answered = [...(entry.questionnairesIdAnswered ?? []), ...newIds];
-  return {
-    ...entry,
-    questionnairesIdAnswered: answered,
-    isCompleted:
-      answered.length > 0 &&
-      (entry.questionnairesId ?? []).every((id) => answered.some((done) => sameId(done, id))),
-  };
+  const isCompleted =
+    answered.length > 0 &&
+    (entry.questionnairesId ?? []).every((id) => answered.some((done) => sameId(done, id)));
+  // Nothing new: the entry as it was (a large day asks this of every unanswered product).
+  if (newIds.length === 0 && entry.questionnairesIdAnswered && isCompleted === entry.isCompleted)
+    return entry;
+  return { ...entry, questionnairesIdAnswered: answered, isCompleted };
 };

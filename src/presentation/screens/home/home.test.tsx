@@ -120,6 +120,27 @@ describe('Home', () => {
     ).toEqual(['Mercado Norte', 'Mercado Central', 'Padaria Sol']);
   });
 
+  it('lists every visit of a large day, the first with the screen and the rest right after', async () => {
+    const names = Array.from({ length: 40 }, (_, index) => `Loja ${index + 1}`);
+    useRoadmapStore.setState({
+      pointOfSaleRoadmaps: {
+        [TODAY]: Object.fromEntries(
+          names.map((name, index) => [
+            2001 + index,
+            visit(2001 + index, { pointOfSaleName: name, priorityOrder: index + 1 }),
+          ]),
+        ),
+      },
+    });
+    await mount();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((node) => node.props.accessibilityLabel)
+        .filter((label) => names.includes(label)),
+    ).toEqual(names);
+  });
+
   it('writes the date line in the language chosen', async () => {
     await mount();
     await act(async () => {

@@ -248,6 +248,8 @@ export const Roadmap = ({
           contentContainerStyle={listContent}
           showsVerticalScrollIndicator={false}
           initialNumToRender={10}
+          // A card is costly to draw on a slow phone: the later ones come a few at a time.
+          maxToRenderPerBatch={3}
           ListHeaderComponent={header}
         />
         {selectionActive && selected.length > 0 ? (

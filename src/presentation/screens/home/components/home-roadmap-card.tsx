@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type RoadmapPointOfSaleEntry } from '@/domain/models';
@@ -15,10 +16,17 @@ export type HomeRoadmapCardProps = {
   onPress: (pointOfSaleId: number) => void;
 };
 
+// Rows drawn with the screen; the rest follow right after, without holding up its first frame.
+const FIRST_ROWS = 8;
+
 /** Today's visits as a table, one row each. */
 export const HomeRoadmapCard = ({ roadmaps, enableDistance, onPress }: HomeRoadmapCardProps) => {
   const { t } = useTranslation();
   const { position, getDistance } = useGeolocation();
+  const [rowsShown, setRowsShown] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (rowsShown < roadmaps.length) startTransition(() => setRowsShown(Infinity));
+  }, [rowsShown, roadmaps.length]);
 
   return (
     <Card withPadding={false}>
@@ -35,20 +43,22 @@ export const HomeRoadmapCard = ({ roadmaps, enableDistance, onPress }: HomeRoadm
           {roadmaps.length === 0 ? (
             <Table.Empty>{t('home_work_schedule_empty')}</Table.Empty>
           ) : (
-            roadmaps.map((roadmap, index) => (
-              <HomeRoadmapCardItem
-                key={roadmap.pointOfSaleId}
-                roadmap={roadmap}
-                distance={
-                  enableDistance
-                    ? visitDistance(getDistance, position, roadmap.pointOfSaleLocation)
-                    : null
-                }
-                showAtStoreBadge={false}
-                hideBorder={index === roadmaps.length - 1}
-                onPress={onPress}
-              />
-            ))
+            roadmaps
+              .slice(0, rowsShown)
+              .map((roadmap, index) => (
+                <HomeRoadmapCardItem
+                  key={roadmap.pointOfSaleId}
+                  roadmap={roadmap}
+                  distance={
+                    enableDistance
+                      ? visitDistance(getDistance, position, roadmap.pointOfSaleLocation)
+                      : null
+                  }
+                  showAtStoreBadge={false}
+                  hideBorder={index === roadmaps.length - 1}
+                  onPress={onPress}
+                />
+              ))
           )}
         </Table>
       </StyledCardTable>
