@@ -59,7 +59,8 @@ function* groupsOf(body: RemoteLoadPointOfSaleRoadmapBody, onSkip: SkippedRowRep
   }
 }
 
-const emptyResult = (date: string): LoadPointOfSaleRoadmapResult => ({
+/** A day without visits; it keeps an (empty) entry so callers read it like a loaded day. */
+export const emptyPointOfSaleRoadmap = (date: string): LoadPointOfSaleRoadmapResult => ({
   roadmapPointOfSales: { [date]: {} },
   roadmapBusinessUnits: {},
   roadmapWorkSchedules: {},
@@ -76,7 +77,7 @@ const emptyResult = (date: string): LoadPointOfSaleRoadmapResult => ({
 type Mapping = { result: LoadPointOfSaleRoadmapResult; productRows: Map<number, RemoteProduct> };
 
 const newMapping = (date: string): Mapping => ({
-  result: emptyResult(date),
+  result: emptyPointOfSaleRoadmap(date),
   productRows: new Map(),
 });
 

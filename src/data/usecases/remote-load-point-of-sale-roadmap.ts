@@ -1,4 +1,5 @@
 import {
+  emptyPointOfSaleRoadmap,
   mapRemoteLoadPointOfSaleRoadmapResponseInSlices,
   mapRemoteRoadmapPointsOfSale,
   type SkippedRowReport,
@@ -20,17 +21,6 @@ export type LoadPointOfSaleRoadmapParams = { date: string; userId: number };
 
 type PointOfSaleMap = LoadPointOfSaleRoadmapResult['roadmapPointOfSales'][string];
 
-// The day keeps an (empty) entry so callers can read it like a loaded day.
-const emptyBundle = (date: string): LoadPointOfSaleRoadmapResult => ({
-  roadmapPointOfSales: { [date]: {} },
-  roadmapBusinessUnits: {},
-  roadmapWorkSchedules: {},
-  roadmapWorkScheduleCategories: {},
-  roadmapWorkScheduleProducts: {},
-  businessUnits: {},
-  products: {},
-});
-
 export class RemoteLoadPointOfSaleRoadmap {
   constructor(
     private readonly url: string,
@@ -41,7 +31,7 @@ export class RemoteLoadPointOfSaleRoadmap {
   async loadAll(params: LoadPointOfSaleRoadmapParams): Promise<LoadPointOfSaleRoadmapResult> {
     const slices = new TimeSlices();
     const body = await this.request(params, slices);
-    if (body === null) return emptyBundle(params.date);
+    if (body === null) return emptyPointOfSaleRoadmap(params.date);
     return mapAnswerInSlices(() =>
       mapRemoteLoadPointOfSaleRoadmapResponseInSlices(body, params, this.onSkippedRow, slices),
     );
