@@ -25,6 +25,10 @@ const renderConversation = (upload = jest.fn(async () => ({ fileUrl: 'https://fi
   );
 
 describe('ChatRoomMessage', () => {
+  // A new message makes the list draw its rows in a batch 50 ms later; it lands inside act()
+  // before the screen is unmounted, whatever the machine's speed.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('shows the other user as title and sends a typed text', () => {
     renderConversation();
     expect(screen.getByText('Bruno')).toBeTruthy();
