@@ -489,6 +489,8 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
       ms: homeAt - signInAt,
       tasks: tasksIn(bench.longTasks, signInAt, homeAt),
     });
+    rows.push({ step: '  sign-in → the day asked for', ms: loadFrom - signInAt });
+    rows.push({ step: '  day loaded → Home', ms: homeAt - loadedAt });
     rows.push({
       step: '  of which the day load',
       ms: loadedAt - loadFrom,

@@ -1,3 +1,23 @@
+type Port = {
+  onmessage: (() => void) | null;
+  postMessage: (message: null) => void;
+  unref?: () => void;
+};
+
+// One channel for every wait: making one per wait costs more than the wait.
+let channel: { port1: Port; port2: Port } | null = null;
+const waiting: (() => void)[] = [];
+
+const channelOf = () => {
+  if (!channel) {
+    channel = new MessageChannel() as unknown as { port1: Port; port2: Port };
+    channel.port1.onmessage = () => waiting.shift()?.();
+    // Where the channel would keep a process alive (Node), it must not.
+    channel.port1.unref?.();
+  }
+  return channel;
+};
+
 /**
  * Resolves in a later task of the event loop, so that the screen can draw and take a touch in
  * between. A message channel where there is one (a browser's timers wait at least 4 ms once
@@ -9,12 +29,8 @@ export const nextTask = (): Promise<void> =>
       setTimeout(resolve, 0);
       return;
     }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
+    waiting.push(resolve);
+    channelOf().port2.postMessage(null);
   });
 
 // Long enough to do real work, short enough that a frame or a touch never waits for long.

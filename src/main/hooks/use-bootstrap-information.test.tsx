@@ -219,10 +219,10 @@ describe('useBootstrapInformation', () => {
     ]);
   });
 
-  it("asks for the following days and the teams while today's loads run, writing nothing", async () => {
+  it('asks for the teams with today and the following days with its questionnaires', async () => {
     let release: (answer: { status: number; data?: unknown }) => void = () => undefined;
     const sent = serve((request) =>
-      request.url?.includes(ROUTE) && (request.data as { date: string }).date === DAY
+      request.url?.includes('/questionnaire-filters')
         ? new Promise((resolve) => (release = resolve))
         : undefined,
     );
@@ -232,16 +232,22 @@ describe('useBootstrapInformation', () => {
       loaded = result.current.requestRoadmapInformation();
     });
 
-    expect(
-      sent
-        .filter((request) => request.url?.includes(ROUTE))
-        .map((r) => (r.data as { date: string }).date),
-    ).toEqual([DAY, '2025-03-15', '2025-03-16', '2025-03-17', '2025-03-18']);
-    expect(sent.some((request) => request.url?.includes('/teams'))).toBe(true);
-    expect(useRoadmapStore.getState().pointOfSaleRoadmaps).toEqual({});
+    const paths = sent.map((request) =>
+      request.url?.includes(ROUTE) ? (request.data as { date: string }).date : request.url,
+    );
+    expect(paths.indexOf(DAY)).toBeLessThan(paths.findIndex((path) => path?.includes('/teams')));
+    expect(paths.slice(-5)).toEqual([
+      expect.stringContaining('/questionnaire-filters'),
+      '2025-03-15',
+      '2025-03-16',
+      '2025-03-17',
+      '2025-03-18',
+    ]);
+    // The following days are in, and wait for their turn.
+    expect(Object.keys(useRoadmapStore.getState().pointOfSaleRoadmaps)).toEqual([]);
 
     await act(async () => {
-      release({ status: 200, data: roadmapBody() });
+      release({ status: 200, data: questionnaireFilterBody() });
       await loaded;
     });
     expect(Object.keys(useRoadmapStore.getState().pointOfSaleRoadmaps)).toHaveLength(5);

@@ -29,13 +29,16 @@ export const useBootstrapInformation = (params: UseBootstrapInformationParams) =
     async (date: Date = new Date()): Promise<void> => {
       const [today, ...nextDays] = new DateHelper(date).enumerateDays(5);
       const composite = new RoadmapComposite(inputs.tenantId, inputs.userId, today.dateStr);
+      // The teams and the following days need nothing of today's, so they travel while today's
+      // loads run and are taken in turn. The following days go once today's route is in: asked
+      // with it, they would hold up the one answer that matters first.
       const todaysLoads = composite.loadAll();
-      // The later loads need nothing of today's: they travel meanwhile and are taken in turn.
-      composite.askNextPointOfSaleRoadmaps(nextDays);
       const teams = composite.loadTeamMembers(teamFilterOf(inputs));
       teams.catch(() => undefined);
       await todaysLoads;
-      await composite.loadQuestionnaires();
+      const questionnaires = composite.loadQuestionnaires();
+      composite.askNextPointOfSaleRoadmaps(nextDays);
+      await questionnaires;
       await composite.loadNextPointOfSaleRoadmaps(nextDays);
       await teams;
       await storeLoadedRoute(composite, today.dateStr);

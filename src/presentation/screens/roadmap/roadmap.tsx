@@ -1,6 +1,6 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -70,12 +70,7 @@ export const Roadmap = ({
   const isToday = dayKey === new DateHelper().format(DATE_EN);
   const dayMap = useRoadmapStore((state) => state.pointOfSaleRoadmaps[dayKey]);
   const dayList = useMemo(() => buildDayList(dayMap), [dayMap]);
-  // The box shows each key at once; the list follows when the screen has time for it.
-  const shownSearch = useDeferredValue(search);
-  const shown = useMemo(
-    () => shownRoadmaps(dayList, status, shownSearch),
-    [dayList, status, shownSearch],
-  );
+  const shown = useMemo(() => shownRoadmaps(dayList, status, search), [dayList, status, search]);
   const filteredCount = useMemo(() => filterByStatus(dayList, status).length, [dayList, status]);
 
   const reload = useCallback(() => {
@@ -92,6 +87,9 @@ export const Roadmap = ({
     setSelected([]);
     setSelectionActive(false);
   }, []);
+
+  // The box shows each key at once; the list follows when the screen has time for it.
+  const handleSearch = useCallback((text: string) => startTransition(() => setSearch(text)), []);
 
   const handleToggleSelection = useCallback(() => {
     setSelected([]);
@@ -220,7 +218,7 @@ export const Roadmap = ({
         canManageWorkSchedules={canManageWorkSchedules}
         onDateChange={handleDateChange}
         onFilterStatus={setStatus}
-        onSearch={setSearch}
+        onSearch={handleSearch}
         onToggleDeleteSelection={handleToggleSelection}
         onAddWorkSchedule={addWorkSchedule}
       />
@@ -233,6 +231,7 @@ export const Roadmap = ({
       selectionActive,
       canManageWorkSchedules,
       handleDateChange,
+      handleSearch,
       handleToggleSelection,
       addWorkSchedule,
     ],
