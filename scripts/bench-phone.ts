@@ -6,6 +6,10 @@
 // already open, so the loading screen loads it at once), and the floor of the page's own
 // JSON.parse of one day's answer and of all five. Not part of the tests' pass or fail.
 //
+// Playwright keeps DevTools' Network domain on, and with it Chromium keeps a copy of each answer
+// for the inspector: about 200 ms of the page's time per 5 MB answer at 4×, in a task of its own,
+// that a phone never spends.
+//
 //   E2E_API_PORT=<port> npm run bench:phone
 //   TENANT_API_SAMPLE=10x200,40x200,40x500 npm run bench:phone   (points of sale x products)
 //   BENCH_RATES=4 limits the speeds (default "1,4").
@@ -349,8 +353,10 @@ async function toSignIn(page: Page) {
 async function enterHome(page: Page) {
   await waitUntilEnabled(page, 'Entrar');
   await watchFor(page, HOME);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
-  return drawnAt(page, HOME);
+  const enteredAt = await press(page, () =>
+    page.getByRole('button', { name: 'Entrar', exact: true }).click(),
+  );
+  return { enteredAt, homeAt: await drawnAt(page, HOME) };
 }
 
 /** The day's first route request, in the page's time. */
@@ -476,12 +482,16 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
   const { page, context, errors, cdp } = await openPhone(app, rate);
   try {
     await toSignIn(page);
-    const { signInAt, loadedAt, homeAt } = await profiled(cdp, `${name}-sign-in`, async () => {
-      await watchFor(page, LOADED);
-      const signInAt = await press(page, () => signInButton(page).click());
-      const loadedAt = await drawnAt(page, LOADED);
-      return { signInAt, loadedAt, homeAt: await enterHome(page) };
-    });
+    const { signInAt, loadedAt, enteredAt, homeAt } = await profiled(
+      cdp,
+      `${name}-sign-in`,
+      async () => {
+        await watchFor(page, LOADED);
+        const signInAt = await press(page, () => signInButton(page).click());
+        const loadedAt = await drawnAt(page, LOADED);
+        return { signInAt, loadedAt, ...(await enterHome(page)) };
+      },
+    );
     const bench = await readBench(page);
     const loadFrom = await firstRouteRequest(page, signInAt);
     rows.push({
@@ -491,6 +501,11 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
     });
     rows.push({ step: '  sign-in → the day asked for', ms: loadFrom - signInAt });
     rows.push({ step: '  day loaded → Home', ms: homeAt - loadedAt });
+    rows.push({
+      step: '    "Entrar" → Home',
+      ms: homeAt - enteredAt,
+      tasks: tasksIn(bench.longTasks, enteredAt, homeAt),
+    });
     rows.push({
       step: '  of which the day load',
       ms: loadedAt - loadFrom,

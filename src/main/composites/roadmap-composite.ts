@@ -92,7 +92,7 @@ export class RoadmapComposite {
   }
 
   /**
-   * Sends the following days' route requests now, so that they travel while today's loads run;
+   * Sends the following days' route requests now, so that they travel while other loads run;
    * nothing is written until `loadNextPointOfSaleRoadmaps` takes their answers.
    */
   askNextPointOfSaleRoadmaps(days: NextRoadmapDay[]): void {
