@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { format } from 'node:util';
 
+import { cleanup } from '@testing-library/react-native';
 import { act } from 'react';
 
 const fakesDir = path.join(__dirname, 'fakes');
@@ -49,7 +50,13 @@ const failOnUnexpectedErrors = () => {
   const lines = unexpectedErrors.splice(0);
   throw new Error(`console.error was called:\n${lines.join('\n').slice(0, 2000)}`);
 };
-afterEach(failOnUnexpectedErrors);
+// Unmount first: the testing library's own cleanup runs after this hook, and a timer a view
+// left running (a tab switch clears its transition 32 ms later) could fire in between and warn
+// outside any test.
+afterEach(() => {
+  cleanup();
+  failOnUnexpectedErrors();
+});
 afterAll(failOnUnexpectedErrors);
 
 // Animations driven from JavaScript draw on the preset's stand-in for frames (a zero timeout);
