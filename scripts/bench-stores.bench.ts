@@ -1,6 +1,9 @@
 // Persists and restores a large day of route data and prints entry sizes and times per save and
 // restore, each also as a ratio to one JSON.stringify (saves) or JSON.parse (restore) of the
-// store's whole state, measured in the same run. Run with `npm run bench:stores`.
+// store's whole state, measured in the same run. The restore's floor, "read and parse", is what a
+// store kept as one text would pay: that text copied out of the device store (as every read here
+// is) and one JSON.parse of it. The restore itself also reads the index, lists the store's keys,
+// verifies each chunk and publishes the state. Run with `npm run bench:stores`.
 import { performance, PerformanceObserver } from 'node:perf_hooks';
 
 import { type StoreApi, type UseBoundStore } from 'zustand';

@@ -224,6 +224,46 @@ describe('a store over a damaged chunked entry', () => {
     expect(makeStore().getState()).toEqual(asStored({ items, day: '2026-03-10' }));
   });
 
+  describe('an entry whose chunks carry the earlier kind of checksum', () => {
+    /** The stored entry as the earlier save wrote it: four members a chunk, `textChecksum`. */
+    const writeEarlierKind = () => {
+      const manifest = JSON.parse(keyValueStore.getString(NAME)!);
+      manifest.chunks.items.parts = manifest.chunks.items.parts.map((part: unknown[]) => {
+        const text = keyValueStore.getString(`${NAME}#${part[0]}`)!;
+        return [...part.slice(0, 3), textChecksum(text)];
+      });
+      keyValueStore.set(NAME, JSON.stringify(manifest));
+    };
+
+    it('restores whole, and the next save lists its chunks with the current kind', () => {
+      const items = itemMap(4000);
+      makeStore().setState({ items, day: '2026-03-10' });
+      flushPersistedStores();
+      writeEarlierKind();
+      const store = makeStore();
+      expect(store.getState()).toEqual(asStored({ items, day: '2026-03-10' }));
+      store.setState({ day: 'again' });
+      flushPersistedStores();
+      const parts = JSON.parse(keyValueStore.getString(NAME)!).chunks.items.parts as unknown[][];
+      expect(parts.every((part) => part.length === 5)).toBe(true);
+      expect(makeStore().getState()).toEqual(asStored({ items, day: 'again' }));
+    });
+
+    it('still drops a chunk changed without changing its length', () => {
+      const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+      makeStore().setState({ items: itemMap(4000), day: '2026-03-10' });
+      flushPersistedStores();
+      writeEarlierKind();
+      const key = secondChunk();
+      const lost = Object.keys(JSON.parse(`{${keyValueStore.getString(key)!}}`));
+      keyValueStore.set(key, keyValueStore.getString(key)!.replace('Produto', 'Produtx'));
+      const restored = makeStore().getState().items;
+      expect(lost.filter((id) => id in restored)).toEqual([]);
+      expect(Object.keys(restored).length).toBe(4000 - lost.length);
+      expect(error).toHaveBeenCalled();
+    });
+  });
+
   it('restores a chunked entry as the store is created', () => {
     const items = itemMap(4000);
     makeStore().setState({ items, day: '2026-03-10' });

@@ -5,7 +5,7 @@ import { keyValueStore } from './key-value-store';
 
 import { forgetMapHistory, mapChangesSince } from './map-changes';
 import { type Chunk, chunkText, MapChunker, MAX, memberText, TARGET } from './map-chunker';
-import { textChecksum } from './text-checksum';
+import { textChecksum, utf8Checksum } from './text-checksum';
 import { errorMessage } from '@/domain/helpers';
 
 // A store's entry is one JSON text while it is small. A large map or list of the state is kept
@@ -52,8 +52,14 @@ export type SaveFailure = 'quota' | 'error';
 /** Rebuilding more chunks than this at once is left to the sliced full save. */
 const MAX_DIRTY_CHUNKS = 16;
 
-/** The list of chunks of one field, as the entry holds it: [id, length, last key, checksum]. */
-type Part = [number, number, string, number?];
+/**
+ * The list of chunks of one field, as the entry holds it: [id, length, last key, checksum, kind].
+ * Entries written before checksums were kept have three members; those written before the kind
+ * was told, four, with a `textChecksum`.
+ */
+type Part = [number, number, string, number?, number?];
+/** The kind of a part's checksum: `utf8Checksum`. */
+const UTF8_SUM = 1;
 type ChunkList = { list: boolean; parts: unknown[] };
 
 // Taken once: a global looked up on every call costs more than the call on some engines.
@@ -82,10 +88,11 @@ const canChunk = (value: unknown): value is object =>
 const isChunkList = (value: unknown): value is ChunkList =>
   isRecord(value) && typeof value.list === 'boolean' && Array.isArray(value.parts);
 
-// Entries written before checksums were kept have three members.
 const isPart = (part: unknown): part is Part =>
   Array.isArray(part) &&
-  (part.length === 3 || (part.length === 4 && Number.isInteger(part[3]))) &&
+  (part.length === 3 ||
+    (part.length === 4 && Number.isInteger(part[3])) ||
+    (part.length === 5 && Number.isInteger(part[3]) && part[4] === UTF8_SUM)) &&
   Number.isInteger(part[0]) &&
   part[0] >= 0 &&
   Number.isInteger(part[1]) &&
@@ -266,14 +273,15 @@ export class ChunkedEntry {
         appLogger.error(`Bloco de "${this.name}.${name}" sem índice legível; descartado`);
         continue;
       }
-      const [id, length, last, sum] = part;
+      const [id, length, last, sum, kind] = part;
       this.nextId = Math.max(this.nextId, id + 1);
       const key = this.chunkKey(id);
       const stored = this.readKey(key);
       const problem =
         stored === undefined
           ? 'ausente'
-          : stored.length !== length || (sum !== undefined && textChecksum(stored) !== sum)
+          : stored.length !== length ||
+              (sum !== undefined && (kind ? utf8Checksum : textChecksum)(stored) !== sum)
             ? 'danificado'
             : null;
       if (problem) {
@@ -281,7 +289,8 @@ export class ChunkedEntry {
         appLogger.error(`Bloco "${key}" de "${this.name}.${name}" ${problem}; descartado`);
         continue;
       }
-      chunks.push({ id, length, last, sum, stored });
+      // An older kind of checksum is taken again, the new way, when a save lists the chunk.
+      chunks.push({ id, length, last, sum: kind ? sum : undefined, stored });
       texts.push(stored!);
     }
     const [open, close] = list.list ? ['[', ']'] : ['{', '}'];
@@ -339,7 +348,7 @@ export class ChunkedEntry {
       const chunk = job.writes[job.written];
       job.written += 1;
       const text = chunkText(chunk);
-      chunk.sum = textChecksum(text);
+      chunk.sum = utf8Checksum(text);
       if (!this.write(this.chunkKey(chunk.id), text)) return this.giveUp(job);
     }
     if (!this.write(this.name, this.manifest(job))) return this.giveUp(job);
@@ -560,7 +569,13 @@ export class ChunkedEntry {
     const lists: Record<string, ChunkList> = {};
     for (const [name, field] of job.fields) {
       if (isChunked(field)) {
-        const parts = field.chunks.map((c): Part => [c.id, c.length, c.last, this.sumOf(c)]);
+        const parts = field.chunks.map((c): Part => [
+          c.id,
+          c.length,
+          c.last,
+          this.sumOf(c),
+          UTF8_SUM,
+        ]);
         lists[name] = { list: field.list, parts };
       } else {
         inline.push(`${JSON.stringify(name)}:${field.text}`);
@@ -574,13 +589,13 @@ export class ChunkedEntry {
     return `{"state":{${inline.join(',')}}${rest.length > 2 ? `,${rest.slice(1)}` : '}'}`;
   }
 
-  /** A kept chunk's checksum; chunks restored from an entry written without one get it now. */
+  /** A kept chunk's checksum; chunks restored without one of the current kind get it now. */
   private sumOf(chunk: Chunk): number {
     if (chunk.sum === undefined) {
       const text = chunk.texts
         ? chunkText(chunk)
         : (chunk.stored ?? this.readKey(this.chunkKey(chunk.id)) ?? '');
-      chunk.sum = textChecksum(text);
+      chunk.sum = utf8Checksum(text);
     }
     return chunk.sum;
   }

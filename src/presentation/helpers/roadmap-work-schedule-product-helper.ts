@@ -8,6 +8,7 @@ import {
   type RoadmapWorkScheduleProductEntry,
 } from '@/domain/models';
 import { createRoadmapWorkScheduleProductKey } from '@/domain/utils';
+import { noteMapChange } from '@/infra/storage/map-changes';
 import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
 
 import { answeredIdsByVisit } from './answered-ids-by-visit';
@@ -16,6 +17,9 @@ import { visitHash } from './same-hash';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
 type ProductMap = Record<string, RoadmapWorkScheduleProductEntry>;
+
+/** Past this many changed entries the keys are no longer kept (a whole loaded day). */
+const MAX_NOTED = 4096;
 
 const answeredProductIds = (answers: Record<string, QuestionnaireAnswer> | null | undefined) =>
   answeredIdsByVisit(answers, QuestionnaireTypeEnum.PRODUCT, (record) => record.productId);
@@ -33,15 +37,21 @@ const stockValueOf = (record: QuestionnaireAnswer): AnswerBoolean | undefined =>
 
 /** Folds product questionnaires, stock marks and answers into today's work-schedule products. */
 export class RoadmapWorkScheduleProductHelper {
-  private readonly products: ProductMap;
+  /** The map the products were copied from, and the keys changed since: told to the store. */
+  private source: ProductMap;
+  private changed: Set<string> | null = new Set();
+  private products: ProductMap;
+  /** The products were handed to the store: the next change works on a copy. */
+  private published = false;
   private readonly workSchedules: RoadmapWorkScheduleEntry[];
 
-  /** The work-schedule map is only read. */
+  /** Neither map is changed. */
   constructor(
     products?: ProductMap | null,
     workSchedules?: Record<string, RoadmapWorkScheduleEntry> | null,
   ) {
-    this.products = { ...(products ?? {}) };
+    this.source = products ?? {};
+    this.products = { ...this.source };
     this.workSchedules = Object.values(workSchedules ?? {});
   }
 
@@ -81,10 +91,10 @@ export class RoadmapWorkScheduleProductHelper {
       const entry = this.products[key];
       const value = stockValueOf(record);
       if (!entry || !value) continue;
-      this.products[key] = {
+      this.put(key, {
         ...entry,
         status: value.boolean ? StockStatusEnum.OUT_OF_STOCK : StockStatusEnum.IN_STOCK,
-      };
+      });
     }
     return this;
   }
@@ -109,11 +119,16 @@ export class RoadmapWorkScheduleProductHelper {
     return this;
   }
 
-  /** Replaces the stored products whole. */
+  /**
+   * Replaces the stored products whole. The keys changed since the map the helper was given are
+   * noted (see map-changes), so the persistence and the work-schedule index follow only those.
+   */
   applyToStore(): this {
-    useRoadmapWorkScheduleProductStore.setState({
-      roadmapWorkScheduleProducts: { ...this.products },
-    });
+    if (this.changed) noteMapChange(this.products, this.source, [...this.changed]);
+    useRoadmapWorkScheduleProductStore.setState({ roadmapWorkScheduleProducts: this.products });
+    this.source = this.products;
+    this.changed = new Set();
+    this.published = true;
     return this;
   }
 
@@ -135,14 +150,14 @@ export class RoadmapWorkScheduleProductHelper {
       .withPointOfSaleRestriction();
     const allowed = filter.get();
     this.forEachProductOf(workSchedule, (key, entry, productId) => {
-      this.products[key] = {
+      this.put(key, {
         ...entry,
         questionnairesId: filter
           .set(allowed)
           .withCategoryRestriction(entry.categoryId)
           .withProductRestriction(productId)
           .pluck('id'),
-      };
+      });
     });
   }
 
@@ -151,11 +166,24 @@ export class RoadmapWorkScheduleProductHelper {
     answeredIds: ReturnType<typeof answeredProductIds>,
   ) {
     this.forEachProductOf(workSchedule, (key, entry, productId) => {
-      this.products[key] = withAnsweredQuestionnaires(
-        entry,
-        answeredIds(workSchedule.busCheckHashIn, productId),
+      this.put(
+        key,
+        withAnsweredQuestionnaires(entry, answeredIds(workSchedule.busCheckHashIn, productId)),
       );
     });
+  }
+
+  /** Only ever replaces an entry the map holds: the keys and their order stay. */
+  private put(key: string, entry: RoadmapWorkScheduleProductEntry) {
+    if (this.products[key] === entry) return;
+    if (this.published) {
+      this.products = { ...this.products };
+      this.published = false;
+    }
+    this.products[key] = entry;
+    if (!this.changed) return;
+    this.changed.add(key);
+    if (this.changed.size > MAX_NOTED) this.changed = null;
   }
 
   private forEachProductOf(

@@ -12,6 +12,7 @@ import {
   createRoadmapWorkScheduleProductKey,
 } from '@/domain/utils';
 import { appJobQueue } from '@/infra/job-queue';
+import { mapChangesSince } from '@/infra/storage/map-changes';
 import {
   useJustificationStore,
   useQuestionnaireAnswerStore,
@@ -355,6 +356,52 @@ it('an answer job stores the batch and marks the stock-out it carries, without s
   ).toBe('out_of_stock');
   expect(await appJobQueue.getJobs()).toHaveLength(1);
   expect(start).not.toHaveBeenCalled();
+});
+
+it('an answer job changes only the products it answers and notes just their keys', () => {
+  seedToday();
+  useRoadmapWorkScheduleStore.setState({
+    roadmapWorkSchedules: {
+      [WS30]: WorkScheduleFixture(30, { busCheckHashIn: 'bus-in', productIds: [100, 101] }),
+    },
+  });
+  const entry = (productId: number) => ({
+    workScheduleId: 30,
+    categoryId: 9,
+    productId,
+    isCompleted: false,
+    status: null,
+    questionnairesId: [],
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+  });
+  const [answered, other] = [100, 101].map((id) => createRoadmapWorkScheduleProductKey(30, id));
+  useRoadmapWorkScheduleProductStore.setState({
+    roadmapWorkScheduleProducts: { [answered]: entry(100), [other]: entry(101) },
+  });
+  const before = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
+  const stockOut = QuestionnaireAnswerFixture('stock-2', {
+    questionnaireType: 'out_of_stock',
+    productId: 100,
+    categoryId: 9,
+    answers: [
+      {
+        questionId: 1,
+        questionnaireItemId: 2,
+        type: 'boolean',
+        subtype: 'out_of_stock',
+        answer: [{ boolean: true, additionalAnswer: null, additionalType: null }],
+      },
+    ],
+  });
+
+  new QuestionnaireAnswerJob(TENANT).addBatch({ 'stock-2': stockOut }).addToStore();
+
+  const after = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
+  expect(after[answered].status).toBe('out_of_stock');
+  expect(before[answered].status).toBeNull();
+  expect(after[other]).toBe(before[other]);
+  expect(mapChangesSince(after, before)?.keys).toEqual(new Set([answered]));
 });
 
 it('a break job writes the break store', () => {

@@ -106,8 +106,9 @@ export class QuestionnaireAnswerJob extends FieldRecordJob {
     )
       .mergeWithAnswers(this.answers)
       .applyToStore();
+    // The helper works on its own copy of the products.
     new RoadmapWorkScheduleProductHelper(
-      { ...useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts },
+      useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts,
       workSchedules,
     )
       .mergeWithOutOfStockAnswers(this.answers)

@@ -4,6 +4,7 @@ import { type RoadmapWorkScheduleEntry } from '@/domain/models';
 import { HighlightText } from '@/presentation/components';
 import { Table } from '@/presentation/components/table';
 import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
+import { workScheduleProductKeys } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
 
 import { StyledBusCaption, StyledBusTitle, StyledRowContent, StyledTouchContainer } from './styles';
 
@@ -18,12 +19,10 @@ export const RoadmapMixItem = memo(function RoadmapMixItem({
   workSchedule,
   onPress,
 }: RoadmapMixItemProps) {
-  // Every product of the mix counts here, whatever its stock mark.
+  // Every product of the mix counts here, whatever its stock mark. Found through the store's
+  // index: this runs for each item at every change of a map of tens of thousands of entries.
   const count = useRoadmapWorkScheduleProductStore(
-    (state) =>
-      Object.values(state.roadmapWorkScheduleProducts).filter(
-        (entry) => String(entry.workScheduleId) === String(workSchedule.id),
-      ).length,
+    (state) => workScheduleProductKeys(state.roadmapWorkScheduleProducts, workSchedule.id).length,
   );
   return (
     <StyledTouchContainer
