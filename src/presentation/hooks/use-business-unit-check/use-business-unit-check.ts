@@ -21,6 +21,7 @@ import {
 } from '@/presentation/jobs';
 import { queueRecords } from '@/presentation/jobs/queue-records';
 import { useAccountStore, useRoadmapWorkScheduleProductStore } from '@/presentation/stores';
+import { workScheduleProductEntries } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
 import { RoadmapBusinessUnitCheckInValidation } from '@/presentation/validations';
 
 export type UseBusinessUnitCheckParams = {
@@ -48,10 +49,12 @@ const unitCheckHash = (
   });
 };
 
+// By the store's index: a large day holds tens of thousands of entries.
 const productsOf = (workScheduleId: number, status: StockStatusEnum) =>
-  Object.values(useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts).filter(
-    (entry) => String(entry.workScheduleId) === String(workScheduleId) && entry.status === status,
-  );
+  workScheduleProductEntries(
+    useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts,
+    workScheduleId,
+  ).filter((entry) => entry.status === status);
 
 /** Checks a business unit in and out, one record per work schedule; keeps no state. */
 export const useBusinessUnitCheck = ({
