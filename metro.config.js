@@ -13,6 +13,16 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+// Imports are required where first used, not all at start: the first screen no longer waits
+// for every module of the app to run (the web page's start-up task, Hermes' start on Android).
+// Imports kept for their side effects (`import './x'`, and modules of packages that declare
+// side effects) still run in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The Lottie player's web renderer is a WebAssembly file, bundled as an asset.
 config.resolver.assetExts.push('wasm');
 

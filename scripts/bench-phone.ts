@@ -16,6 +16,9 @@
 //   BENCH_DIST=<folder> runs a web build made elsewhere (for the same API_URL) instead.
 //   BENCH_PROFILE=<folder> also records a CPU profile of sign-in to Home and of the route list
 //   (Chrome's .cpuprofile, one per step) and prints the functions that took the most time.
+//   BENCH_STARTUP=<n> only opens the app, n times per speed, and prints its start-up (with
+//   BENCH_PROFILE, profiled from the page's first script); BENCH_DIST may then name several
+//   builds, comma-separated, to compare them in one run.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -295,30 +298,40 @@ type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
 
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
-/** Runs `step` under the CDP profiler when asked to; writes the profile and its top functions. */
-async function profiled<T>(cdp: CDPSession | undefined, name: string, step: () => Promise<T>) {
-  if (!PROFILE_DIR || !cdp) return step();
+async function startProfiler(cdp: CDPSession) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   await cdp.send('Profiler.start');
+}
+
+/** Runs `step` under the CDP profiler when asked to; writes the profile and its top functions. */
+async function profiled<T>(cdp: CDPSession | undefined, name: string, step: () => Promise<T>) {
+  if (!PROFILE_DIR || !cdp) return step();
+  await startProfiler(cdp);
   try {
     return await step();
   } finally {
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    mkdirSync(PROFILE_DIR, { recursive: true });
-    writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
-    const self = new Map<string, number>();
-    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-    profile.samples.forEach((id, index) => {
-      const { functionName, url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
-      const where = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
-      self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
-    });
-    const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
-    console.log(`[profile] ${name}, self time:`);
-    for (const [where, ms] of top)
-      console.log(`[profile]   ${ms.toFixed(0).padStart(6)} ms  ${where}`);
+    await stopProfiler(cdp, name);
   }
+}
+
+/** Writes the profile taken since `startProfiler` and prints its top functions. */
+async function stopProfiler(cdp: CDPSession, name: string) {
+  if (!PROFILE_DIR) return;
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  profile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
+    const where = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+    self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log(`[profile] ${name}, self time:`);
+  for (const [where, ms] of top)
+    console.log(`[profile]   ${ms.toFixed(0).padStart(6)} ms  ${where}`);
 }
 
 const mobile = {
@@ -330,13 +343,14 @@ const mobile = {
 
 type Phone = Awaited<ReturnType<E2eApp['newPhone']>> & { cdp?: CDPSession };
 
-/** A fresh phone with the CPU slowed by `rate`, watched from its first script. */
-async function openPhone(app: E2eApp, rate: number): Promise<Phone> {
+/** A fresh phone with the CPU slowed by `rate`, watched (and profiled if asked) from its first script. */
+async function openPhone(app: E2eApp, rate: number, profileStartUp = false): Promise<Phone> {
   let cdp: CDPSession | undefined;
   const phone = await app.newPhone(mobile, async (blank) => {
     await blank.addInitScript(WATCH);
     cdp = await blank.context().newCDPSession(blank);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    if (profileStartUp && PROFILE_DIR) await startProfiler(cdp);
   });
   return { ...phone, cdp };
 }
@@ -372,6 +386,37 @@ const firstRouteRequest = (page: Page, from: number) =>
     [from, ROUTE_PATH] as const,
   );
 
+/** Start-up: first paint and the evaluation of the app's script, once the first screen shows. */
+async function measureStartUp(page: Page, rows: Row[]) {
+  await page
+    .getByText('Próximo', { exact: true })
+    .or(page.getByText('Iniciar Sessão', { exact: true }))
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT });
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
+  const startup = tasksIn((await readBench(page)).longTasks, 0, await now(page));
+  rows.push({ step: 'first contentful paint', ms: fcp });
+  rows.push({ step: 'start-up evaluation task', ms: startup.longest, tasks: startup });
+}
+
+/** BENCH_STARTUP: the app opened `times` times, start-up only. */
+async function runStartUps(app: E2eApp, rate: number, name: string, times: number) {
+  const rows: Row[] = [];
+  for (let round = 0; round < times; round += 1) {
+    const { page, context, errors, cdp } = await openPhone(app, rate, round === 0);
+    try {
+      await measureStartUp(page, rows);
+      if (round === 0 && cdp) await stopProfiler(cdp, `${name}-start-up`);
+      if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
+    } finally {
+      await context.close();
+    }
+  }
+  return rows;
+}
+
 /**
  * The first phone opens the workday (the check-in and its day load), then opens the route list
  * and searches it; the page's own parse of the answers is timed at the end.
@@ -383,19 +428,7 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
     if (request.url().includes(ROUTE_PATH)) routeAnswers.push(Date.now());
   });
   try {
-    // Start-up: first paint and the evaluation of the app's script.
-    await page
-      .getByText('Próximo', { exact: true })
-      .or(page.getByText('Iniciar Sessão', { exact: true }))
-      .first()
-      .waitFor({ timeout: STEP_TIMEOUT });
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    );
-    let bench = await readBench(page);
-    const startup = tasksIn(bench.longTasks, 0, await now(page));
-    rows.push({ step: 'first contentful paint', ms: fcp });
-    rows.push({ step: 'start-up evaluation task', ms: startup.longest, tasks: startup });
+    await measureStartUp(page, rows);
 
     // The workday check-in and the day load it starts.
     await toSignIn(page);
@@ -406,7 +439,7 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
     await watchFor(page, LOADED);
     const moodAt = await press(page, () => page.getByText('Feliz', { exact: true }).click());
     const loadedAt = await drawnAt(page, LOADED);
-    bench = await readBench(page);
+    let bench = await readBench(page);
     rows.push({
       step: 'check-in → day loaded',
       ms: loadedAt - moodAt,
@@ -539,9 +572,9 @@ async function runPhone(app: E2eApp, rate: number, name: string): Promise<Row[]>
 
 const format = (ms: number | null) => (ms === null ? '—' : `${Math.round(ms)} ms`);
 
-function print(size: LargeDaySize, rate: number, rows: Row[]) {
+function print(size: LargeDaySize, rate: number, rows: Row[], build = '') {
   console.log(
-    `\n[bench] ${size.pointsOfSale} points of sale × ${size.productsPerMix} products, CPU ${rate}×`,
+    `\n[bench] ${size.pointsOfSale} points of sale × ${size.productsPerMix} products, CPU ${rate}×${build}`,
   );
   for (const row of rows) {
     const tasks = row.tasks
@@ -559,18 +592,27 @@ async function main() {
   // The tenant API reads the setting too and knows only "large": the sample is given here.
   delete process.env.TENANT_API_SAMPLE;
   const rates = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
-  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : undefined;
-  if (!dist) await globalSetup();
+  const startUps = Number(process.env.BENCH_STARTUP || 0);
+  const dists: (string | undefined)[] = process.env.BENCH_DIST
+    ? process.env.BENCH_DIST.split(',').map((dist: string) => path.resolve(dist))
+    : [undefined];
+  if (!dists[0]) await globalSetup();
   for (const size of sizes) {
-    const app = await startE2eApp({ sample: () => buildLargeSampleData(size), dist });
-    try {
-      for (const rate of rates) {
-        await app.api.reset();
-        const name = `${size.pointsOfSale}x${size.productsPerMix}-${rate}x`;
-        print(size, rate, await runPhone(app, rate, name));
+    for (const dist of dists) {
+      const app = await startE2eApp({ sample: () => buildLargeSampleData(size), dist });
+      const build = dists.length > 1 ? `, ${path.basename(dist!)}` : '';
+      try {
+        for (const rate of rates) {
+          await app.api.reset();
+          const name = `${size.pointsOfSale}x${size.productsPerMix}-${rate}x${build ? `-${path.basename(dist!)}` : ''}`;
+          const rows = startUps
+            ? await runStartUps(app, rate, name, startUps)
+            : await runPhone(app, rate, name);
+          print(size, rate, rows, build);
+        }
+      } finally {
+        await app.close();
       }
-    } finally {
-      await app.close();
     }
   }
 }

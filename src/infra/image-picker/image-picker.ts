@@ -1,8 +1,10 @@
-import * as ImagePicker from 'expo-image-picker';
+import { type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
 
 import { keepPhoto } from '../file/kept-photos';
 
-const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
+import { loadImagePicker } from './load-image-picker';
+
+const PICK_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   aspect: [4, 3],
   // No compression: the picked image is sent as it is.
@@ -10,7 +12,7 @@ const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 // The picked photo is kept where a page's photo would not outlive a reload.
-const firstUri = async (result: ImagePicker.ImagePickerResult): Promise<string | undefined> => {
+const firstUri = async (result: ImagePickerResult): Promise<string | undefined> => {
   const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
   if (uri) await keepPhoto(uri);
   return uri;
@@ -18,6 +20,7 @@ const firstUri = async (result: ImagePicker.ImagePickerResult): Promise<string |
 
 /** The system image library; nothing when the permission is refused or the pick cancelled. */
 export const pickImageFromLibrary = async (): Promise<string | undefined> => {
+  const ImagePicker = await loadImagePicker();
   const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!granted) return undefined;
   return firstUri(await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS));
@@ -25,6 +28,7 @@ export const pickImageFromLibrary = async (): Promise<string | undefined> => {
 
 /** The system camera app; nothing when the permission is refused or the photo cancelled. */
 export const pickImageFromCamera = async (): Promise<string | undefined> => {
+  const ImagePicker = await loadImagePicker();
   const { granted } = await ImagePicker.requestCameraPermissionsAsync();
   if (!granted) return undefined;
   return firstUri(await ImagePicker.launchCameraAsync(PICK_OPTIONS));

@@ -1,7 +1,7 @@
-import * as Sharing from 'expo-sharing';
+import { loadSharing } from './load-sharing';
 
 /** The system share sheet. */
 export const fileSharing = {
-  isAvailable: (): Promise<boolean> => Sharing.isAvailableAsync(),
-  share: (address: string): Promise<void> => Sharing.shareAsync(address),
+  isAvailable: async (): Promise<boolean> => (await loadSharing()).isAvailableAsync(),
+  share: async (address: string): Promise<void> => (await loadSharing()).shareAsync(address),
 };

@@ -18,7 +18,7 @@ import { Alert } from '@/presentation/components/alert';
 import { toastConfig } from '@/presentation/components/toast-config';
 import { useBootstrapInformation } from '@/main/hooks';
 import { GeolocationProvider, RouteDataLoaderProvider } from '@/presentation/contexts';
-import { SplashScreen } from '@/presentation/screens';
+import { SplashScreen } from '@/presentation/components/splash-screen';
 import { theme } from '@/presentation/styles';
 
 import { installStorageAdapters } from './install-storage-adapters';

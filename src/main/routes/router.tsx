@@ -4,55 +4,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import {
-  MakeAttachment,
-  MakeChatRoomMessage,
-  MakeJustificationCheckIn,
-  MakeJustificationMessage,
-  MakeLoadingScreen,
-  MakeLogin,
-  MakeMessages,
-  MakeNewPosGenericQuestionnaire,
-  MakeNewPosQuestionnaire,
-  MakePdvPromotorAdd,
-  MakeRoadmapBusinessUnit,
-  MakeRoadmapCategory,
-  MakeRoadmapCategoryQuestionnaire,
-  MakeRoadmapGenericQuestionnaire,
-  MakeRoadmapMix,
-  MakeRoadmapMixCategories,
-  MakeRoadmapPointOfSale,
-  MakeRoadmapPointOfSaleCheckIn,
-  MakeRoadmapPointOfSaleCheckOut,
-  MakeRoadmapProduct,
-  MakeRoadmapProductDetail,
-  MakeRoadmapProductQuestionnaire,
-  MakeRoadmapProductStock,
-  MakeRodmapBusinessUnitJustificationCheckOut,
-  MakeUserRoadmap,
-  MakeViewPosQuestionnaireAnswer,
-  MakeWorkdayBreakCheck,
-  MakeWorkSchedulePromotorAdd,
-} from '@/main/factories/screens';
 import { navigationRef, routingInstrumentation } from '@/main/navigation';
 import { ScreenErrorBoundary } from '@/presentation/components';
 import { type RootStackParamList } from '@/presentation/navigation';
-import {
-  BarCodeScanner,
-  Camera,
-  JobQueueViewer,
-  JobQueueViewerErrors,
-  NotificationDetail,
-  Onboarding,
-  ResumePromotorExport,
-  ResumeSupervisorExport,
-  WorkdayBreak,
-} from '@/presentation/screens';
 import { useAccountStore, useAppStore } from '@/presentation/stores';
 
-import { BottomStack } from './bottom-stack';
 import { linking } from './linking';
 import { navigationTheme } from './navigation-theme';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,47 +22,68 @@ export type RouterProps = {
 
 const signedInRoutes = (
   <>
-    <Stack.Screen name="LoadingScreen" component={MakeLoadingScreen} />
-    <Stack.Screen name="MainStack" component={BottomStack} />
-    <Stack.Screen name="JustificationCheckIn" component={MakeJustificationCheckIn} />
-    <Stack.Screen name="JustificationMessage" component={MakeJustificationMessage} />
-    <Stack.Screen name="PdvAdd" component={MakePdvPromotorAdd} />
-    <Stack.Screen name="NewPosGenericQuestionnaire" component={MakeNewPosGenericQuestionnaire} />
-    <Stack.Screen name="ViewPosQuestionnaireAnswer" component={MakeViewPosQuestionnaireAnswer} />
-    <Stack.Screen name="NewPosQuestionnaire" component={MakeNewPosQuestionnaire} />
-    <Stack.Screen name="WorkScheduleAdd" component={MakeWorkSchedulePromotorAdd} />
-    <Stack.Screen name="RoadmapPointOfSale" component={MakeRoadmapPointOfSale} />
-    <Stack.Screen name="RoadmapPointOfSaleCheckIn" component={MakeRoadmapPointOfSaleCheckIn} />
-    <Stack.Screen name="RoadmapPointOfSaleCheckOut" component={MakeRoadmapPointOfSaleCheckOut} />
-    <Stack.Screen name="RoadmapBusinessUnit" component={MakeRoadmapBusinessUnit} />
+    <Stack.Screen name="LoadingScreen" getComponent={screens.MakeLoadingScreen} />
+    <Stack.Screen name="MainStack" getComponent={screens.BottomStack} />
+    <Stack.Screen name="JustificationCheckIn" getComponent={screens.MakeJustificationCheckIn} />
+    <Stack.Screen name="JustificationMessage" getComponent={screens.MakeJustificationMessage} />
+    <Stack.Screen name="PdvAdd" getComponent={screens.MakePdvPromotorAdd} />
+    <Stack.Screen
+      name="NewPosGenericQuestionnaire"
+      getComponent={screens.MakeNewPosGenericQuestionnaire}
+    />
+    <Stack.Screen
+      name="ViewPosQuestionnaireAnswer"
+      getComponent={screens.MakeViewPosQuestionnaireAnswer}
+    />
+    <Stack.Screen name="NewPosQuestionnaire" getComponent={screens.MakeNewPosQuestionnaire} />
+    <Stack.Screen name="WorkScheduleAdd" getComponent={screens.MakeWorkSchedulePromotorAdd} />
+    <Stack.Screen name="RoadmapPointOfSale" getComponent={screens.MakeRoadmapPointOfSale} />
+    <Stack.Screen
+      name="RoadmapPointOfSaleCheckIn"
+      getComponent={screens.MakeRoadmapPointOfSaleCheckIn}
+    />
+    <Stack.Screen
+      name="RoadmapPointOfSaleCheckOut"
+      getComponent={screens.MakeRoadmapPointOfSaleCheckOut}
+    />
+    <Stack.Screen name="RoadmapBusinessUnit" getComponent={screens.MakeRoadmapBusinessUnit} />
     <Stack.Screen
       name="RoadmapBusinessUnitJustificationCheckOut"
-      component={MakeRodmapBusinessUnitJustificationCheckOut}
+      getComponent={screens.MakeRodmapBusinessUnitJustificationCheckOut}
     />
-    <Stack.Screen name="RoadmapMix" component={MakeRoadmapMix} />
-    <Stack.Screen name="RoadmapMixCategories" component={MakeRoadmapMixCategories} />
-    <Stack.Screen name="RoadmapCategory" component={MakeRoadmapCategory} />
-    <Stack.Screen name="RoadmapProductStock" component={MakeRoadmapProductStock} />
-    <Stack.Screen name="RoadmapProduct" component={MakeRoadmapProduct} />
-    <Stack.Screen name="ProductQuestionnaire" component={MakeRoadmapProductQuestionnaire} />
-    <Stack.Screen name="CategoryQuestionnaire" component={MakeRoadmapCategoryQuestionnaire} />
-    <Stack.Screen name="GenericQuestionnaire" component={MakeRoadmapGenericQuestionnaire} />
-    <Stack.Screen name="NotificationDetail" component={NotificationDetail} />
-    <Stack.Screen name="ResumePromotorExport" component={ResumePromotorExport} />
-    <Stack.Screen name="ResumeSupervisorExport" component={ResumeSupervisorExport} />
-    <Stack.Screen name="UserRoadmap" component={MakeUserRoadmap} />
-    <Stack.Screen name="ChatRoomMessage" component={MakeChatRoomMessage} />
-    <Stack.Screen name="BarCodeScanner" component={BarCodeScanner} />
-    <Stack.Screen name="Camera" component={Camera} />
-    <Stack.Screen name="Attachment" component={MakeAttachment} />
-    <Stack.Screen name="Messages" component={MakeMessages} />
-    <Stack.Screen name="JobQueueViewer" component={JobQueueViewer} />
-    <Stack.Screen name="JobQueueViewerErrors" component={JobQueueViewerErrors} />
+    <Stack.Screen name="RoadmapMix" getComponent={screens.MakeRoadmapMix} />
+    <Stack.Screen name="RoadmapMixCategories" getComponent={screens.MakeRoadmapMixCategories} />
+    <Stack.Screen name="RoadmapCategory" getComponent={screens.MakeRoadmapCategory} />
+    <Stack.Screen name="RoadmapProductStock" getComponent={screens.MakeRoadmapProductStock} />
+    <Stack.Screen name="RoadmapProduct" getComponent={screens.MakeRoadmapProduct} />
+    <Stack.Screen
+      name="ProductQuestionnaire"
+      getComponent={screens.MakeRoadmapProductQuestionnaire}
+    />
+    <Stack.Screen
+      name="CategoryQuestionnaire"
+      getComponent={screens.MakeRoadmapCategoryQuestionnaire}
+    />
+    <Stack.Screen
+      name="GenericQuestionnaire"
+      getComponent={screens.MakeRoadmapGenericQuestionnaire}
+    />
+    <Stack.Screen name="NotificationDetail" getComponent={screens.NotificationDetail} />
+    <Stack.Screen name="ResumePromotorExport" getComponent={screens.ResumePromotorExport} />
+    <Stack.Screen name="ResumeSupervisorExport" getComponent={screens.ResumeSupervisorExport} />
+    <Stack.Screen name="UserRoadmap" getComponent={screens.MakeUserRoadmap} />
+    <Stack.Screen name="ChatRoomMessage" getComponent={screens.MakeChatRoomMessage} />
+    <Stack.Screen name="BarCodeScanner" getComponent={screens.BarCodeScanner} />
+    <Stack.Screen name="Camera" getComponent={screens.Camera} />
+    <Stack.Screen name="Attachment" getComponent={screens.MakeAttachment} />
+    <Stack.Screen name="Messages" getComponent={screens.MakeMessages} />
+    <Stack.Screen name="JobQueueViewer" getComponent={screens.JobQueueViewer} />
+    <Stack.Screen name="JobQueueViewerErrors" getComponent={screens.JobQueueViewerErrors} />
     {/* The screen underneath stays visible behind these. */}
     <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-      <Stack.Screen name="WorkdayBreak" component={WorkdayBreak} />
-      <Stack.Screen name="WorkdayBreakCheck" component={MakeWorkdayBreakCheck} />
-      <Stack.Screen name="RoadmapProductDetail" component={MakeRoadmapProductDetail} />
+      <Stack.Screen name="WorkdayBreak" getComponent={screens.WorkdayBreak} />
+      <Stack.Screen name="WorkdayBreakCheck" getComponent={screens.MakeWorkdayBreakCheck} />
+      <Stack.Screen name="RoadmapProductDetail" getComponent={screens.MakeRoadmapProductDetail} />
     </Stack.Group>
   </>
 );
@@ -145,11 +125,11 @@ const Navigator = ({ initialState, onStateChange }: RouterProps) => {
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {isFirstAccess ? (
-            <Stack.Screen name="Onboarding" component={Onboarding} />
+            <Stack.Screen name="Onboarding" getComponent={screens.Onboarding} />
           ) : isLoggedIn ? (
             signedInRoutes
           ) : (
-            <Stack.Screen name="Login" component={MakeLogin} />
+            <Stack.Screen name="Login" getComponent={screens.MakeLogin} />
           )}
         </Stack.Navigator>
       </NavigationContainer>
