@@ -1,10 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { MakeResumePromotor, MakeResumeSupervisor, MakeRoadmap } from '@/main/factories/screens';
+// Each from its own file: the indexes would set up every screen with the first tab.
+import { MakeResumePromotor } from '@/main/factories/screens/make-resume-promotor';
+import { MakeResumeSupervisor } from '@/main/factories/screens/make-resume-supervisor';
+import { MakeRoadmap } from '@/main/factories/screens/make-roadmap';
 import { Icon, type IconName } from '@/presentation/components/icon';
 import { type BottomTabParamList } from '@/presentation/navigation';
-import { Home, Settings } from '@/presentation/screens';
+import { Home } from '@/presentation/screens/home';
+import { Settings } from '@/presentation/screens/settings';
 import { useAccountStore } from '@/presentation/stores';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
