@@ -59,15 +59,31 @@ afterEach(() => {
 });
 afterAll(failOnUnexpectedErrors);
 
-// Animations driven from JavaScript draw on the preset's stand-in for frames (a zero timeout);
-// those frames update mounted views, so they run inside act() as any other test-driven update.
-const nextFrame = global.requestAnimationFrame;
-global.requestAnimationFrame = (callback) =>
-  nextFrame((time) => {
+// Views update from timers too: a list renders its next cells 50 ms later, a tab clears its
+// transition after 32 ms, animations draw on the preset's stand-in for frames. Those updates
+// are part of what the test shows, so they run inside act() as any other test-driven update;
+// on a busy machine they otherwise land between a test's last line and its cleanup and warn.
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+const inAct =
+  <A extends unknown[]>(callback: (...args: A) => unknown) =>
+  (...args: A) => {
     // Inside waitFor the testing library turns the act environment off while it polls.
-    if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      callback(time);
+    if (!actEnvironment()) {
+      callback(...args);
       return;
     }
-    act(() => callback(time));
-  });
+    act(() => {
+      callback(...args);
+    });
+  };
+const realSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign(
+  (callback: unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? realSetTimeout(inAct(callback as (...a: unknown[]) => unknown), ms, ...args)
+      : realSetTimeout(callback as () => void, ms, ...args),
+  realSetTimeout,
+) as typeof setTimeout;
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame(inAct(callback));
