@@ -302,16 +302,26 @@ type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
 
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
+type Send = (method: string, params?: Record<string, unknown>) => Promise<unknown>;
+
 /** Runs `step` under the CDP profiler when asked to; writes the profile and its top functions. */
-async function profiled<T>(cdp: CDPSession | undefined, name: string, step: () => Promise<T>) {
+async function profiled<T>(
+  cdp: CDPSession | Send | undefined,
+  name: string,
+  step: () => Promise<T>,
+) {
   if (!PROFILE_DIR || !cdp) return step();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-  await cdp.send('Profiler.start');
+  const send: Send =
+    typeof cdp === 'function'
+      ? cdp
+      : (method, params) => cdp.send(method as 'Profiler.enable', params as undefined);
+  await send('Profiler.enable');
+  await send('Profiler.setSamplingInterval', { interval: 500 });
+  await send('Profiler.start');
   try {
     return await step();
   } finally {
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const { profile } = (await send('Profiler.stop')) as { profile: Profile };
     mkdirSync(PROFILE_DIR, { recursive: true });
     writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
     const self = new Map<string, number>();
@@ -547,7 +557,7 @@ const pagerOn = (target: number) => {
  * The second phone's sign-in again on a phone driven over a bare DevTools pipe, without the
  * Network domain that Playwright keeps on: the time a phone sees.
  */
-async function runRawPhone(app: E2eApp, rate: number, rows: Row[]) {
+async function runRawPhone(app: E2eApp, rate: number, name: string, rows: Row[]) {
   const phone = await openRawPhone({
     url: app.site.url,
     rate,
@@ -574,17 +584,20 @@ async function runRawPhone(app: E2eApp, rate: number, rows: Row[]) {
     await phone.fill('e-mail', PROMOTER.email);
     await phone.fill('Senha', PROMOTER.password);
 
-    await phone.evaluate(lookFor, LOADED);
-    await phone.evaluate(armPress);
-    await phone.clickText('Login');
-    const signInAt = await phone.evaluate(pressedAt);
-    await phone.waitFor(drawnTime, LOADED, STEP_TIMEOUT);
-    await phone.waitFor(enabledButton, 'Entrar', STEP_TIMEOUT);
-    await phone.evaluate(lookFor, HOME);
-    await phone.evaluate(armPress);
-    await phone.clickText('Entrar');
-    const enteredAt = await phone.evaluate(pressedAt);
-    await phone.waitFor(drawnTime, HOME, STEP_TIMEOUT);
+    const { signInAt, enteredAt } = await profiled(phone.send, `${name}-sign-in-raw`, async () => {
+      await phone.evaluate(lookFor, LOADED);
+      await phone.evaluate(armPress);
+      await phone.clickText('Login');
+      const signInAt = await phone.evaluate(pressedAt);
+      await phone.waitFor(drawnTime, LOADED, STEP_TIMEOUT);
+      await phone.waitFor(enabledButton, 'Entrar', STEP_TIMEOUT);
+      await phone.evaluate(lookFor, HOME);
+      await phone.evaluate(armPress);
+      await phone.clickText('Entrar');
+      const enteredAt = await phone.evaluate(pressedAt);
+      await phone.waitFor(drawnTime, HOME, STEP_TIMEOUT);
+      return { signInAt, enteredAt };
+    });
     const homeAt = (await phone.evaluate(drawnTime, HOME))!;
     const loadedAt = (await phone.evaluate(drawnTime, LOADED))!;
     const bench = await phone.evaluate(() => (window as unknown as BenchWindow).__bench);
@@ -627,7 +640,7 @@ async function runPhone(app: E2eApp, rate: number, name: string): Promise<Row[]>
   try {
     await runFirstPhone(app, rate, name, rows);
     await runSecondPhone(app, rate, name, rows);
-    await runRawPhone(app, rate, rows);
+    await runRawPhone(app, rate, name, rows);
   } catch (error) {
     rows.push({
       step: 'failed',

@@ -75,6 +75,8 @@ export type RawPhoneOptions = {
 };
 
 export type RawPhone = {
+  /** A DevTools command to the page. */
+  send: (method: string, params?: Record<string, unknown>) => Promise<unknown>;
   /** Runs `fn(arg)` in the page and gives back its (awaited) value. */
   evaluate: <R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A) => Promise<R>;
   /** Polls `fn(arg)` in the page every 100 ms until it is truthy. */
@@ -245,6 +247,7 @@ export async function openRawPhone(options: RawPhoneOptions): Promise<RawPhone> 
   };
 
   return {
+    send,
     evaluate,
     waitFor,
     clickText: async (text) => mouseAt(await centreOf('text', text)),
