@@ -9,7 +9,11 @@ import {
   createRoadmapWorkScheduleProductKey,
 } from '@/domain/utils';
 import { deepFreeze } from '@test/deep-freeze';
-import { QuestionnaireAnswerFixture } from '@test/fixtures/questionnaire-fixtures';
+import { TimeSlices } from '@/domain/helpers';
+import {
+  QuestionnaireAnswerFixture,
+  QuestionnaireEntryFixture,
+} from '@test/fixtures/questionnaire-fixtures';
 import {
   RoadmapPointOfSaleEntryFixture,
   WorkScheduleFixture,
@@ -257,5 +261,78 @@ describe('answers of categories and products', () => {
     );
     expect(helper.get()[productKey].status).toBe(status);
     expect(Object.keys(helper.get())).toEqual([productKey]);
+  });
+});
+
+describe('RoadmapWorkScheduleProductHelper.mergeWithQuestionnaires', () => {
+  const questionnaire = QuestionnaireEntryFixture;
+  // Unit 2 at point of sale 1; products 100 and 101 of category 41, 200 of category 42, and
+  // 300 listed twice; 400 has no entry.
+  const visit = ws(10, { busCheckHashIn: 'bus-in', productIds: [100, 200, 101, 300, 300, 400] });
+  const entry = (productId: number, categoryId: number): RoadmapWorkScheduleProductEntry => ({
+    workScheduleId: 10,
+    categoryId,
+    productId,
+    isCompleted: false,
+    status: null,
+    questionnairesId: [],
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+  });
+  const key = (productId: number) => createRoadmapWorkScheduleProductKey(10, productId);
+  const products = deepFreeze({
+    [key(100)]: entry(100, 41),
+    [key(200)]: entry(200, 42),
+    [key(101)]: entry(101, 41),
+    [key(300)]: entry(300, 42),
+  });
+  const longList = Array.from({ length: 40 }, (_, index) => 1000 + index);
+  const questionnaires = {
+    '2': [
+      questionnaire(1, { type: 'product' }),
+      questionnaire(2, { type: 'product', hasCategoryRestrictions: true, categories: [41] }),
+      questionnaire(3, { type: 'product', hasProductRestrictions: true, products: [100, 300] }),
+      questionnaire(4, {
+        type: 'product',
+        hasCategoryRestrictions: true,
+        categories: [42],
+        hasProductRestrictions: true,
+        products: [...longList, 200],
+      }),
+      questionnaire(5, { type: 'product_category' }),
+      questionnaire(6, { type: 'product', excludedPointOfSaleIds: [1] }),
+      questionnaire(7, { type: 'product', hasCategoryRestrictions: true, categories: [42] }),
+    ],
+  };
+  const expected = {
+    [key(100)]: [1, 2, 3],
+    [key(200)]: [1, 4, 7],
+    [key(101)]: [1, 2],
+    [key(300)]: [1, 3, 7],
+  };
+  const owed = (helper: RoadmapWorkScheduleProductHelper) =>
+    Object.fromEntries(
+      Object.entries(helper.get()).map(([name, item]) => [name, item.questionnairesId]),
+    );
+
+  it('gives each product the questionnaires its category, its id and the point of sale allow', () => {
+    const helper = new RoadmapWorkScheduleProductHelper(products, {
+      w: visit,
+    }).mergeWithQuestionnaires(questionnaires);
+    expect(owed(helper)).toEqual(expected);
+    expect(Object.keys(helper.get())).toEqual(Object.keys(products));
+  });
+
+  it('gives the same in slices, and the answers after it reach the same products', async () => {
+    const helper = new RoadmapWorkScheduleProductHelper(products, { w: visit });
+    await helper.mergeWithQuestionnairesInSlices(questionnaires, new TimeSlices(0));
+    await helper.mergeWithAnswersInSlices(
+      { a: answer('a', { questionnaireType: 'product', questionnaireId: 3, productId: 300 }) },
+      new TimeSlices(0),
+    );
+    expect(owed(helper)).toEqual(expected);
+    // Listed twice in the mix, answered once.
+    expect(helper.get()[key(300)].questionnairesIdAnswered).toEqual([3]);
+    expect(helper.get()[key(100)].questionnairesIdAnswered).toEqual([]);
   });
 });
