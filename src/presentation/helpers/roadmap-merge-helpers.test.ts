@@ -336,3 +336,56 @@ describe('RoadmapWorkScheduleProductHelper.mergeWithQuestionnaires', () => {
     expect(helper.get()[key(100)].questionnairesIdAnswered).toEqual([]);
   });
 });
+
+describe('RoadmapWorkScheduleCategoryHelper with several work schedules', () => {
+  // Two units at two points of sale; the second work schedule's id comes as text in its
+  // categories, and a category of a work schedule the day lacks is left as it was.
+  const first = ws(10, { businessUnitId: 2, pointOfSaleId: 1, busCheckHashIn: 'bus-10' });
+  const second = ws(11, { businessUnitId: 3, pointOfSaleId: 5, busCheckHashIn: 'bus-11' });
+  const category = (
+    workScheduleId: number | string,
+    categoryId: number,
+  ): RoadmapWorkScheduleCategoryEntry => ({
+    workScheduleId: workScheduleId as number,
+    categoryId,
+    categoryName: `Categoria ${categoryId}`,
+    questionnairesId: [],
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+    isCompleted: false,
+  });
+  const categories = deepFreeze({
+    a: category(10, 41),
+    b: category('11', 41),
+    c: category(10, 42),
+    d: category(99, 41),
+  });
+  const questionnaire = (id: number, overrides = {}) =>
+    QuestionnaireEntryFixture(id, { type: 'product_category', ...overrides });
+  const questionnaires = {
+    '2': [questionnaire(1), questionnaire(2, { hasCategoryRestrictions: true, categories: [42] })],
+    '3': [questionnaire(3), questionnaire(4, { excludedPointOfSaleIds: [5] })],
+  };
+  const categoryAnswer = (hash: string, hashBusCheck: string, questionnaireId: number) =>
+    answer(hash, {
+      hashBusCheck,
+      questionnaireId,
+      questionnaireType: 'product_category',
+      categoryId: 41,
+    });
+
+  it('gives each category its own work schedule’s questionnaires and visit’s answers', () => {
+    const helper = new RoadmapWorkScheduleCategoryHelper(categories, { x: first, y: second })
+      .mergeWithQuestionnaires(questionnaires)
+      .mergeWithAnswers({
+        p: categoryAnswer('p', 'bus-10', 1),
+        q: categoryAnswer('q', 'bus-11', 3),
+      });
+    const merged = helper.get();
+    expect(Object.keys(merged)).toEqual(['a', 'b', 'c', 'd']);
+    expect(merged.a).toMatchObject({ questionnairesId: [1], questionnairesIdAnswered: [1] });
+    expect(merged.b).toMatchObject({ questionnairesId: [3], questionnairesIdAnswered: [3] });
+    expect(merged.c).toMatchObject({ questionnairesId: [1, 2], questionnairesIdAnswered: [] });
+    expect(merged.d).toBe(categories.d);
+  });
+});
