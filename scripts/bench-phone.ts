@@ -194,22 +194,20 @@ async function printFrames(page: Page, label: string, from: number, to: number) 
 }
 
 /** Each tenant API request between `from` and `to`: sent, first byte and last byte. */
-async function printRequests(page: Page, from: number, to: number) {
-  const lines = await page.evaluate(
-    ([start, end]) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => entry.startTime >= start && entry.startTime <= end)
-        .map(
-          (entry) =>
-            `${entry.name.split('/').slice(-2).join('/').slice(0, 44).padEnd(44)} ` +
-            [entry.startTime, entry.requestStart, entry.responseStart, entry.responseEnd]
-              .map((at) => String(Math.round(at - start)).padStart(6))
-              .join(' '),
-        ),
-    [from, to] as const,
-  );
+const requestLines = ([start, end]: [number, number]) =>
+  performance
+    .getEntriesByType('resource')
+    .map((entry) => entry as PerformanceResourceTiming)
+    .filter((entry) => entry.startTime >= start && entry.startTime <= end)
+    .map(
+      (entry) =>
+        `${entry.name.split('/').slice(-2).join('/').slice(0, 44).padEnd(44)} ` +
+        [entry.startTime, entry.requestStart, entry.responseStart, entry.responseEnd]
+          .map((at) => String(Math.round(at - start)).padStart(6))
+          .join(' '),
+    );
+
+function printRequests(lines: string[]) {
   console.log('[requests] path                                          start  sent  first   last');
   for (const line of lines) console.log(`[requests] ${line}`);
 }
@@ -432,7 +430,8 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
       step: '  the last answer in',
       ms: (await lastAnswerEnd(page, moodAt, loadedAt)) - moodAt,
     });
-    if (process.env.BENCH_REQUESTS) await printRequests(page, moodAt, loadedAt);
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await page.evaluate(requestLines, [moodAt, loadedAt] as [number, number]));
     await printFrames(page, 'check-in → day loaded', moodAt, loadedAt);
     await enterHome(page);
     await settled(page);
@@ -460,7 +459,8 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
       tasks: tasksIn(bench.longTasks, cardAt, reloadEnd),
     });
     await printFrames(page, 'route list', listAt - 200, reloadEnd);
-    if (process.env.BENCH_REQUESTS) await printRequests(page, listAt, reloadEnd);
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await page.evaluate(requestLines, [listAt, reloadEnd] as [number, number]));
 
     // Search keystrokes: the page's event timing from the key to the next paint.
     await page.getByPlaceholder('Procurar PDV').click();
@@ -531,7 +531,8 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
       step: '  the last answer in',
       ms: (await lastAnswerEnd(page, loadFrom, loadedAt)) - loadFrom,
     });
-    if (process.env.BENCH_REQUESTS) await printRequests(page, loadFrom, loadedAt);
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await page.evaluate(requestLines, [loadFrom, loadedAt] as [number, number]));
     if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
   } finally {
     await context.close();
@@ -628,6 +629,8 @@ async function runRawPhone(app: E2eApp, rate: number, name: string, rows: Row[])
         (await phone.evaluate(lastAnswerBetween, [loadFrom, loadedAt] as [number, number])) -
         loadFrom,
     });
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await phone.evaluate(requestLines, [signInAt, homeAt] as [number, number]));
     if (phone.errors.length > 0)
       rows.push({ step: 'page errors', ms: null, note: phone.errors.join('; ') });
   } finally {
