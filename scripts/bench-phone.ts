@@ -8,7 +8,9 @@
 //
 // Playwright keeps DevTools' Network domain on, and with it Chromium keeps a copy of each answer
 // for the inspector: about 200 ms of the page's time per 5 MB answer at 4×, in a task of its own,
-// that a phone never spends.
+// that a phone never spends. Sign-in to Home is therefore timed twice: on a Playwright phone
+// ("Network domain on") and on a third phone driven over a bare DevTools pipe without it
+// ("no Network domain", scripts/raw-cdp-phone.ts), which is what a phone sees.
 //
 //   E2E_API_PORT=<port> npm run bench:phone
 //   TENANT_API_SAMPLE=10x200,40x200,40x500 npm run bench:phone   (points of sale x products)
@@ -30,6 +32,8 @@ import { E2E_API_URL } from '../e2e/support/e2e-settings';
 import { finishOnboarding, PROMOTER, waitUntilEnabled } from '../e2e/support/flows';
 import { buildLargeSampleData } from '../tools/tenant-api';
 import { type LargeDaySize, parseLargeDaySizes } from '../tools/tenant-api/sample';
+
+import { openRawPhone } from './raw-cdp-phone';
 
 const STEP_TIMEOUT = 180_000;
 const QUIET_MS = 1500;
@@ -106,20 +110,23 @@ const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** Presses `click` and returns the page's time of the press. */
 async function press(page: Page, click: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    w.__pressedAt = undefined;
-    document.addEventListener(
-      'click',
-      (event) => {
-        w.__pressedAt = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-  });
+  await page.evaluate(armPress);
   await click();
-  return page.evaluate(() => (window as unknown as BenchWindow).__pressedAt ?? performance.now());
+  return page.evaluate(pressedAt);
 }
+
+const armPress = () => {
+  const w = window as unknown as BenchWindow;
+  w.__pressedAt = undefined;
+  document.addEventListener(
+    'click',
+    (event) => {
+      w.__pressedAt = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+};
+const pressedAt = () => (window as unknown as BenchWindow).__pressedAt ?? performance.now();
 
 type DrawnWindow = Window & { __drawn?: Record<string, number> };
 
@@ -128,48 +135,48 @@ type DrawnWindow = Window & { __drawn?: Record<string, number> };
  * page's time of the first frame that showed it. Started before the press, so that the test's
  * own round trips never delay the look.
  */
-const watchFor = (page: Page, xpath: string) =>
-  page.evaluate((path) => {
-    const w = window as unknown as DrawnWindow;
-    const drawn = (w.__drawn = w.__drawn ?? {});
-    delete drawn[path];
-    // The time of the look itself: a frame's own time stamp can lie before a long task that
-    // held it up.
-    const look = () => {
-      const found = document.evaluate(
-        path,
-        document,
-        null,
-        XPathResult.FIRST_ORDERED_NODE_TYPE,
-        null,
-      ).singleNodeValue;
-      if (found) drawn[path] = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, xpath);
+const lookFor = (path: string) => {
+  const w = window as unknown as DrawnWindow;
+  const drawn = (w.__drawn = w.__drawn ?? {});
+  delete drawn[path];
+  // The time of the look itself: a frame's own time stamp can lie before a long task that
+  // held it up.
+  const look = () => {
+    const found = document.evaluate(
+      path,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    if (found) drawn[path] = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+const watchFor = (page: Page, xpath: string) => page.evaluate(lookFor, xpath);
+
+const drawnTime = (path: string) => (window as unknown as DrawnWindow).__drawn?.[path];
 
 const drawnAt = async (page: Page, xpath: string): Promise<number> => {
-  await page.waitForFunction(
-    (path) => (window as unknown as DrawnWindow).__drawn?.[path] !== undefined,
-    xpath,
-    { timeout: STEP_TIMEOUT, polling: 100 },
-  );
-  return page.evaluate((path) => (window as unknown as DrawnWindow).__drawn![path], xpath);
+  await page.waitForFunction(drawnTime, xpath, {
+    timeout: STEP_TIMEOUT,
+    polling: 100,
+  });
+  return (await page.evaluate(drawnTime, xpath))!;
 };
 
 /** When the last tenant API answer between `from` and `to` had come in, in the page's time. */
 const lastAnswerEnd = (page: Page, from: number, to: number) =>
-  page.evaluate(
-    ([start, end]) =>
-      Math.max(
-        start,
-        ...performance
-          .getEntriesByType('resource')
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-          .filter((at) => at >= start && at <= end),
-      ),
-    [from, to] as const,
+  page.evaluate(lastAnswerBetween, [from, to] as [number, number]);
+
+const lastAnswerBetween = ([start, end]: [number, number]) =>
+  Math.max(
+    start,
+    ...performance
+      .getEntriesByType('resource')
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+      .filter((at) => at >= start && at <= end),
   );
 
 /** With BENCH_FRAMES set: the long animation frames between `from` and `to`, with their scripts. */
@@ -190,22 +197,20 @@ async function printFrames(page: Page, label: string, from: number, to: number) 
 }
 
 /** Each tenant API request between `from` and `to`: sent, first byte and last byte. */
-async function printRequests(page: Page, from: number, to: number) {
-  const lines = await page.evaluate(
-    ([start, end]) =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => entry.startTime >= start && entry.startTime <= end)
-        .map(
-          (entry) =>
-            `${entry.name.split('/').slice(-2).join('/').slice(0, 44).padEnd(44)} ` +
-            [entry.startTime, entry.requestStart, entry.responseStart, entry.responseEnd]
-              .map((at) => String(Math.round(at - start)).padStart(6))
-              .join(' '),
-        ),
-    [from, to] as const,
-  );
+const requestLines = ([start, end]: [number, number]) =>
+  performance
+    .getEntriesByType('resource')
+    .map((entry) => entry as PerformanceResourceTiming)
+    .filter((entry) => entry.startTime >= start && entry.startTime <= end)
+    .map(
+      (entry) =>
+        `${entry.name.split('/').slice(-2).join('/').slice(0, 44).padEnd(44)} ` +
+        [entry.startTime, entry.requestStart, entry.responseStart, entry.responseEnd]
+          .map((at) => String(Math.round(at - start)).padStart(6))
+          .join(' '),
+    );
+
+function printRequests(lines: string[]) {
   console.log('[requests] path                                          start  sent  first   last');
   for (const line of lines) console.log(`[requests] ${line}`);
 }
@@ -298,14 +303,27 @@ type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
 
 const PROFILE_DIR = process.env.BENCH_PROFILE;
 
-async function startProfiler(cdp: CDPSession) {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-  await cdp.send('Profiler.start');
+type Send = (method: string, params?: Record<string, unknown>) => Promise<unknown>;
+
+/** A Playwright session or a bare DevTools pipe, as one sender. */
+const senderOf = (cdp: CDPSession | Send): Send =>
+  typeof cdp === 'function'
+    ? cdp
+    : (method, params) => cdp.send(method as 'Profiler.enable', params as undefined);
+
+async function startProfiler(cdp: CDPSession | Send) {
+  const send = senderOf(cdp);
+  await send('Profiler.enable');
+  await send('Profiler.setSamplingInterval', { interval: 500 });
+  await send('Profiler.start');
 }
 
 /** Runs `step` under the CDP profiler when asked to; writes the profile and its top functions. */
-async function profiled<T>(cdp: CDPSession | undefined, name: string, step: () => Promise<T>) {
+async function profiled<T>(
+  cdp: CDPSession | Send | undefined,
+  name: string,
+  step: () => Promise<T>,
+) {
   if (!PROFILE_DIR || !cdp) return step();
   await startProfiler(cdp);
   try {
@@ -316,9 +334,9 @@ async function profiled<T>(cdp: CDPSession | undefined, name: string, step: () =
 }
 
 /** Writes the profile taken since `startProfiler` and prints its top functions. */
-async function stopProfiler(cdp: CDPSession, name: string) {
+async function stopProfiler(cdp: CDPSession | Send, name: string) {
   if (!PROFILE_DIR) return;
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  const { profile } = (await senderOf(cdp)('Profiler.stop')) as { profile: Profile };
   mkdirSync(PROFILE_DIR, { recursive: true });
   writeFileSync(path.join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
   const self = new Map<string, number>();
@@ -375,15 +393,14 @@ async function enterHome(page: Page) {
 
 /** The day's first route request, in the page's time. */
 const firstRouteRequest = (page: Page, from: number) =>
-  page.evaluate(
-    ([start, path]) =>
-      Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(path) && entry.startTime >= start)
-          .map((entry) => entry.startTime),
-      ),
-    [from, ROUTE_PATH] as const,
+  page.evaluate(firstRequestTo, [from, ROUTE_PATH] as [number, string]);
+
+const firstRequestTo = ([start, path]: [number, string]) =>
+  Math.min(
+    ...performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(path) && entry.startTime >= start)
+      .map((entry) => entry.startTime),
   );
 
 /** Start-up: first paint and the evaluation of the app's script, once the first screen shows. */
@@ -449,7 +466,8 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
       step: '  the last answer in',
       ms: (await lastAnswerEnd(page, moodAt, loadedAt)) - moodAt,
     });
-    if (process.env.BENCH_REQUESTS) await printRequests(page, moodAt, loadedAt);
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await page.evaluate(requestLines, [moodAt, loadedAt] as [number, number]));
     await printFrames(page, 'check-in → day loaded', moodAt, loadedAt);
     await enterHome(page);
     await settled(page);
@@ -477,7 +495,8 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
       tasks: tasksIn(bench.longTasks, cardAt, reloadEnd),
     });
     await printFrames(page, 'route list', listAt - 200, reloadEnd);
-    if (process.env.BENCH_REQUESTS) await printRequests(page, listAt, reloadEnd);
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await page.evaluate(requestLines, [listAt, reloadEnd] as [number, number]));
 
     // Search keystrokes: the page's event timing from the key to the next paint.
     await page.getByPlaceholder('Procurar PDV').click();
@@ -528,7 +547,7 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
     const bench = await readBench(page);
     const loadFrom = await firstRouteRequest(page, signInAt);
     rows.push({
-      step: 'sign-in → Home (day open)',
+      step: 'sign-in → Home, Network domain on',
       ms: homeAt - signInAt,
       tasks: tasksIn(bench.longTasks, signInAt, homeAt),
     });
@@ -548,10 +567,110 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
       step: '  the last answer in',
       ms: (await lastAnswerEnd(page, loadFrom, loadedAt)) - loadFrom,
     });
-    if (process.env.BENCH_REQUESTS) await printRequests(page, loadFrom, loadedAt);
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await page.evaluate(requestLines, [loadFrom, loadedAt] as [number, number]));
     if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
   } finally {
     await context.close();
+  }
+}
+
+const enabledButton = (label: string) => {
+  const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+    (element) => element.textContent?.trim() === label,
+  );
+  return Boolean(button) && button!.getAttribute('aria-disabled') !== 'true';
+};
+
+const emailShown = () => document.querySelector('[placeholder="e-mail"]') !== null;
+
+/** The onboarding's pager has settled on page `target` (or is gone). */
+const pagerOn = (target: number) => {
+  const pager = document.querySelector('[data-testid="onboarding-pager"]');
+  return !pager || Math.abs(pager.scrollLeft - target * pager.clientWidth) < 2;
+};
+
+/**
+ * The second phone's sign-in again on a phone driven over a bare DevTools pipe, without the
+ * Network domain that Playwright keeps on: the time a phone sees.
+ */
+async function runRawPhone(app: E2eApp, rate: number, name: string, rows: Row[]) {
+  const phone = await openRawPhone({
+    url: app.site.url,
+    rate,
+    initScript: WATCH,
+    geolocation: { latitude: -23.5489, longitude: -46.6339 },
+  });
+  try {
+    await phone.waitFor(
+      () => document.body?.innerText.includes('Próximo') || document.querySelector('input'),
+      undefined,
+      STEP_TIMEOUT,
+    );
+    for (let target = 1; target < 12 && !(await phone.evaluate(emailShown)); target += 1) {
+      const atEnd = await phone.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="button"]')).some(
+          (element) => element.textContent?.trim() === 'Iniciar Sessão',
+        ),
+      );
+      await phone.clickText(atEnd ? 'Iniciar Sessão' : 'Próximo');
+      if (atEnd) break;
+      await phone.waitFor(pagerOn, target, STEP_TIMEOUT);
+    }
+    await phone.waitFor(emailShown, undefined, STEP_TIMEOUT);
+    await phone.fill('e-mail', PROMOTER.email);
+    await phone.fill('Senha', PROMOTER.password);
+
+    const { signInAt, enteredAt } = await profiled(phone.send, `${name}-sign-in-raw`, async () => {
+      await phone.evaluate(lookFor, LOADED);
+      await phone.evaluate(armPress);
+      await phone.clickText('Login');
+      const signInAt = await phone.evaluate(pressedAt);
+      await phone.waitFor(drawnTime, LOADED, STEP_TIMEOUT);
+      await phone.waitFor(enabledButton, 'Entrar', STEP_TIMEOUT);
+      await phone.evaluate(lookFor, HOME);
+      await phone.evaluate(armPress);
+      await phone.clickText('Entrar');
+      const enteredAt = await phone.evaluate(pressedAt);
+      await phone.waitFor(drawnTime, HOME, STEP_TIMEOUT);
+      return { signInAt, enteredAt };
+    });
+    const homeAt = (await phone.evaluate(drawnTime, HOME))!;
+    const loadedAt = (await phone.evaluate(drawnTime, LOADED))!;
+    const bench = await phone.evaluate(() => (window as unknown as BenchWindow).__bench);
+    const loadFrom = await phone.evaluate(firstRequestTo, [signInAt, ROUTE_PATH] as [
+      number,
+      string,
+    ]);
+    rows.push({
+      step: 'sign-in → Home, no Network domain',
+      ms: homeAt - signInAt,
+      tasks: tasksIn(bench.longTasks, signInAt, homeAt),
+    });
+    rows.push({ step: '  sign-in → the day asked for', ms: loadFrom - signInAt });
+    rows.push({ step: '  day loaded → Home', ms: homeAt - loadedAt });
+    rows.push({
+      step: '    "Entrar" → Home',
+      ms: homeAt - enteredAt,
+      tasks: tasksIn(bench.longTasks, enteredAt, homeAt),
+    });
+    rows.push({
+      step: '  of which the day load',
+      ms: loadedAt - loadFrom,
+      tasks: tasksIn(bench.longTasks, loadFrom, loadedAt),
+    });
+    rows.push({
+      step: '  the last answer in',
+      ms:
+        (await phone.evaluate(lastAnswerBetween, [loadFrom, loadedAt] as [number, number])) -
+        loadFrom,
+    });
+    if (process.env.BENCH_REQUESTS)
+      printRequests(await phone.evaluate(requestLines, [signInAt, homeAt] as [number, number]));
+    if (phone.errors.length > 0)
+      rows.push({ step: 'page errors', ms: null, note: phone.errors.join('; ') });
+  } finally {
+    await phone.close();
   }
 }
 
@@ -560,6 +679,7 @@ async function runPhone(app: E2eApp, rate: number, name: string): Promise<Row[]>
   try {
     await runFirstPhone(app, rate, name, rows);
     await runSecondPhone(app, rate, name, rows);
+    await runRawPhone(app, rate, name, rows);
   } catch (error) {
     rows.push({
       step: 'failed',

@@ -1,11 +1,7 @@
 import { type QuestionnaireAnswer } from '@/domain/models';
 
 import { visitHash } from './same-hash';
-
-const NO_ID = '';
-
-// Matches as sameId does: an absent id finds the records without one.
-const idKey = (id: unknown) => (id === null || id === undefined ? NO_ID : `#${String(id)}`);
+import { sameIdKey } from './same-id';
 
 /**
  * The questionnaire ids answered in one unit visit (its check-in hash) for one product or
@@ -23,11 +19,11 @@ export const answeredIdsByVisit = (
     if (record.questionnaireType !== type || hash === undefined) continue;
     const items = byVisit.get(hash) ?? new Map<string, number[]>();
     byVisit.set(hash, items);
-    const key = idKey(itemIdOf(record));
+    const key = sameIdKey(itemIdOf(record));
     const ids = items.get(key);
     if (ids) ids.push(record.questionnaireId);
     else items.set(key, [record.questionnaireId]);
   }
   return (busCheckHashIn: string | null | undefined, itemId: unknown): number[] =>
-    byVisit.get(visitHash(busCheckHashIn) ?? '')?.get(idKey(itemId)) ?? [];
+    byVisit.get(visitHash(busCheckHashIn) ?? '')?.get(sameIdKey(itemId)) ?? [];
 };

@@ -35,6 +35,10 @@ const holds = (ids: readonly unknown[] | null | undefined, id: unknown) => {
   return textsOf(ids).has(String(id));
 };
 
+/** Whether a questionnaire may be asked of the product: it names it, or names no products. */
+export const allowsProduct = (questionnaire: QuestionnaireEntry, productId: Id) =>
+  !questionnaire.hasProductRestrictions || holds(questionnaire.products, productId);
+
 const baseLine = ({ id, type, name, isJustifiable }: QuestionnaireEntry) => ({
   id,
   type,
@@ -82,10 +86,7 @@ export class QuestionnaireFilterHelper {
   }
 
   withProductRestriction(productId: Id): this {
-    this.list = this.list.filter(
-      (questionnaire) =>
-        !questionnaire.hasProductRestrictions || holds(questionnaire.products, productId),
-    );
+    this.list = this.list.filter((questionnaire) => allowsProduct(questionnaire, productId));
     return this;
   }
 

@@ -9,7 +9,11 @@ import {
   createRoadmapWorkScheduleProductKey,
 } from '@/domain/utils';
 import { deepFreeze } from '@test/deep-freeze';
-import { QuestionnaireAnswerFixture } from '@test/fixtures/questionnaire-fixtures';
+import { TimeSlices } from '@/domain/helpers';
+import {
+  QuestionnaireAnswerFixture,
+  QuestionnaireEntryFixture,
+} from '@test/fixtures/questionnaire-fixtures';
 import {
   RoadmapPointOfSaleEntryFixture,
   WorkScheduleFixture,
@@ -257,5 +261,131 @@ describe('answers of categories and products', () => {
     );
     expect(helper.get()[productKey].status).toBe(status);
     expect(Object.keys(helper.get())).toEqual([productKey]);
+  });
+});
+
+describe('RoadmapWorkScheduleProductHelper.mergeWithQuestionnaires', () => {
+  const questionnaire = QuestionnaireEntryFixture;
+  // Unit 2 at point of sale 1; products 100 and 101 of category 41, 200 of category 42, and
+  // 300 listed twice; 400 has no entry.
+  const visit = ws(10, { busCheckHashIn: 'bus-in', productIds: [100, 200, 101, 300, 300, 400] });
+  const entry = (productId: number, categoryId: number): RoadmapWorkScheduleProductEntry => ({
+    workScheduleId: 10,
+    categoryId,
+    productId,
+    isCompleted: false,
+    status: null,
+    questionnairesId: [],
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+  });
+  const key = (productId: number) => createRoadmapWorkScheduleProductKey(10, productId);
+  const products = deepFreeze({
+    [key(100)]: entry(100, 41),
+    [key(200)]: entry(200, 42),
+    [key(101)]: entry(101, 41),
+    [key(300)]: entry(300, 42),
+  });
+  const longList = Array.from({ length: 40 }, (_, index) => 1000 + index);
+  const questionnaires = {
+    '2': [
+      questionnaire(1, { type: 'product' }),
+      questionnaire(2, { type: 'product', hasCategoryRestrictions: true, categories: [41] }),
+      questionnaire(3, { type: 'product', hasProductRestrictions: true, products: [100, 300] }),
+      questionnaire(4, {
+        type: 'product',
+        hasCategoryRestrictions: true,
+        categories: [42],
+        hasProductRestrictions: true,
+        products: [...longList, 200],
+      }),
+      questionnaire(5, { type: 'product_category' }),
+      questionnaire(6, { type: 'product', excludedPointOfSaleIds: [1] }),
+      questionnaire(7, { type: 'product', hasCategoryRestrictions: true, categories: [42] }),
+    ],
+  };
+  const expected = {
+    [key(100)]: [1, 2, 3],
+    [key(200)]: [1, 4, 7],
+    [key(101)]: [1, 2],
+    [key(300)]: [1, 3, 7],
+  };
+  const owed = (helper: RoadmapWorkScheduleProductHelper) =>
+    Object.fromEntries(
+      Object.entries(helper.get()).map(([name, item]) => [name, item.questionnairesId]),
+    );
+
+  it('gives each product the questionnaires its category, its id and the point of sale allow', () => {
+    const helper = new RoadmapWorkScheduleProductHelper(products, {
+      w: visit,
+    }).mergeWithQuestionnaires(questionnaires);
+    expect(owed(helper)).toEqual(expected);
+    expect(Object.keys(helper.get())).toEqual(Object.keys(products));
+  });
+
+  it('gives the same in slices, and the answers after it reach the same products', async () => {
+    const helper = new RoadmapWorkScheduleProductHelper(products, { w: visit });
+    await helper.mergeWithQuestionnairesInSlices(questionnaires, new TimeSlices(0));
+    await helper.mergeWithAnswersInSlices(
+      { a: answer('a', { questionnaireType: 'product', questionnaireId: 3, productId: 300 }) },
+      new TimeSlices(0),
+    );
+    expect(owed(helper)).toEqual(expected);
+    // Listed twice in the mix, answered once.
+    expect(helper.get()[key(300)].questionnairesIdAnswered).toEqual([3]);
+    expect(helper.get()[key(100)].questionnairesIdAnswered).toEqual([]);
+  });
+});
+
+describe('RoadmapWorkScheduleCategoryHelper with several work schedules', () => {
+  // Two units at two points of sale; the second work schedule's id comes as text in its
+  // categories, and a category of a work schedule the day lacks is left as it was.
+  const first = ws(10, { businessUnitId: 2, pointOfSaleId: 1, busCheckHashIn: 'bus-10' });
+  const second = ws(11, { businessUnitId: 3, pointOfSaleId: 5, busCheckHashIn: 'bus-11' });
+  const category = (
+    workScheduleId: number | string,
+    categoryId: number,
+  ): RoadmapWorkScheduleCategoryEntry => ({
+    workScheduleId: workScheduleId as number,
+    categoryId,
+    categoryName: `Categoria ${categoryId}`,
+    questionnairesId: [],
+    questionnairesIdAnswered: [],
+    totalAnswered: 0,
+    isCompleted: false,
+  });
+  const categories = deepFreeze({
+    a: category(10, 41),
+    b: category('11', 41),
+    c: category(10, 42),
+    d: category(99, 41),
+  });
+  const questionnaire = (id: number, overrides = {}) =>
+    QuestionnaireEntryFixture(id, { type: 'product_category', ...overrides });
+  const questionnaires = {
+    '2': [questionnaire(1), questionnaire(2, { hasCategoryRestrictions: true, categories: [42] })],
+    '3': [questionnaire(3), questionnaire(4, { excludedPointOfSaleIds: [5] })],
+  };
+  const categoryAnswer = (hash: string, hashBusCheck: string, questionnaireId: number) =>
+    answer(hash, {
+      hashBusCheck,
+      questionnaireId,
+      questionnaireType: 'product_category',
+      categoryId: 41,
+    });
+
+  it('gives each category its own work schedule’s questionnaires and visit’s answers', () => {
+    const helper = new RoadmapWorkScheduleCategoryHelper(categories, { x: first, y: second })
+      .mergeWithQuestionnaires(questionnaires)
+      .mergeWithAnswers({
+        p: categoryAnswer('p', 'bus-10', 1),
+        q: categoryAnswer('q', 'bus-11', 3),
+      });
+    const merged = helper.get();
+    expect(Object.keys(merged)).toEqual(['a', 'b', 'c', 'd']);
+    expect(merged.a).toMatchObject({ questionnairesId: [1], questionnairesIdAnswered: [1] });
+    expect(merged.b).toMatchObject({ questionnairesId: [3], questionnairesIdAnswered: [3] });
+    expect(merged.c).toMatchObject({ questionnairesId: [1, 2], questionnairesIdAnswered: [] });
+    expect(merged.d).toBe(categories.d);
   });
 });

@@ -10,7 +10,7 @@ import { useRoadmapWorkScheduleCategoryStore } from '@/presentation/stores/use-r
 
 import { answeredIdsByVisit } from './answered-ids-by-visit';
 import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
-import { sameId } from './same-id';
+import { sameIdKey } from './same-id';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
 type CategoryMap = Record<string, RoadmapWorkScheduleCategoryEntry>;
@@ -30,6 +30,15 @@ export class RoadmapWorkScheduleCategoryHelper {
   }
 
   mergeWithQuestionnaires(questionnaires?: Record<string, QuestionnaireEntry[]> | null): this {
+    // Matched through a lookup: a scan of every category for each work schedule grew with the
+    // square of the day.
+    const keysByWorkSchedule = new Map<string, string[]>();
+    for (const key in this.categories) {
+      const id = sameIdKey(this.categories[key].workScheduleId);
+      const keys = keysByWorkSchedule.get(id);
+      if (keys) keys.push(key);
+      else keysByWorkSchedule.set(id, [key]);
+    }
     for (const workSchedule of this.workSchedules) {
       const filter = new QuestionnaireFilterHelper(
         questionnaires,
@@ -40,8 +49,8 @@ export class RoadmapWorkScheduleCategoryHelper {
         .withPointOfSaleExclusion()
         .withPointOfSaleRestriction();
       const allowed = filter.get();
-      for (const [key, entry] of Object.entries(this.categories)) {
-        if (!sameId(entry.workScheduleId, workSchedule.id)) continue;
+      for (const key of keysByWorkSchedule.get(sameIdKey(workSchedule.id)) ?? []) {
+        const entry = this.categories[key];
         this.categories[key] = {
           ...entry,
           questionnairesId: filter
@@ -61,10 +70,13 @@ export class RoadmapWorkScheduleCategoryHelper {
       QuestionnaireTypeEnum.CATEGORY,
       (record) => record.categoryId,
     );
+    const firstById = new Map<string, RoadmapWorkScheduleEntry>();
+    for (const candidate of this.workSchedules) {
+      const id = sameIdKey(candidate.id);
+      if (!firstById.has(id)) firstById.set(id, candidate);
+    }
     for (const [key, entry] of Object.entries(this.categories)) {
-      const workSchedule = this.workSchedules.find((candidate) =>
-        sameId(candidate.id, entry.workScheduleId),
-      );
+      const workSchedule = firstById.get(sameIdKey(entry.workScheduleId));
       if (!workSchedule) continue;
       this.categories[key] = withAnsweredQuestionnaires(
         entry,

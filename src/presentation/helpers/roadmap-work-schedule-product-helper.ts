@@ -12,7 +12,7 @@ import { noteMapChange } from '@/infra/storage/map-changes';
 import { useRoadmapWorkScheduleProductStore } from '@/presentation/stores/use-roadmap-work-schedule-product-store';
 
 import { answeredIdsByVisit } from './answered-ids-by-visit';
-import { QuestionnaireFilterHelper } from './questionnaire-filter-helper';
+import { allowsProduct, QuestionnaireFilterHelper } from './questionnaire-filter-helper';
 import { visitHash } from './same-hash';
 import { withAnsweredQuestionnaires } from './with-answered-questionnaires';
 
@@ -35,6 +35,18 @@ const stockValueOf = (record: QuestionnaireAnswer): AnswerBoolean | undefined =>
   return typeof value === 'object' && value !== null && 'boolean' in value ? value : undefined;
 };
 
+/** The ids of the questionnaires of `list` that may be asked of the product, in order. */
+const allowedIdsFor = (list: readonly QuestionnaireEntry[], productId: number) => {
+  const ids: number[] = [];
+  for (const questionnaire of list) {
+    if (allowsProduct(questionnaire, productId)) ids.push(questionnaire.id);
+  }
+  return ids;
+};
+
+/** A work schedule's products that have an entry: their keys and ids, in the mix's order. */
+type Targets = { keys: string[]; productIds: number[] };
+
 /** Folds product questionnaires, stock marks and answers into today's work-schedule products. */
 export class RoadmapWorkScheduleProductHelper {
   /** The map the products were copied from, and the keys changed since: told to the store. */
@@ -44,6 +56,8 @@ export class RoadmapWorkScheduleProductHelper {
   /** The products were handed to the store: the next change works on a copy. */
   private published = false;
   private readonly workSchedules: RoadmapWorkScheduleEntry[];
+  /** Each work schedule's products that have an entry, worked out once for every merge. */
+  private readonly targets = new Map<RoadmapWorkScheduleEntry, Targets>();
 
   /** Neither map is changed. */
   constructor(
@@ -149,14 +163,20 @@ export class RoadmapWorkScheduleProductHelper {
       .withPointOfSaleExclusion()
       .withPointOfSaleRestriction();
     const allowed = filter.get();
+    // A mix holds hundreds of products of a few categories: each category is narrowed once.
+    const byCategory = new Map<unknown, { list: QuestionnaireEntry[]; restricted: boolean }>();
     this.forEachProductOf(workSchedule, (key, entry, productId) => {
+      let category = byCategory.get(entry.categoryId);
+      if (!category) {
+        const list = filter.set(allowed).withCategoryRestriction(entry.categoryId).get();
+        category = { list, restricted: list.some((item) => item.hasProductRestrictions) };
+        byCategory.set(entry.categoryId, category);
+      }
       this.put(key, {
         ...entry,
-        questionnairesId: filter
-          .set(allowed)
-          .withCategoryRestriction(entry.categoryId)
-          .withProductRestriction(productId)
-          .pluck('id'),
+        questionnairesId: category.restricted
+          ? allowedIdsFor(category.list, productId)
+          : category.list.map((item) => item.id),
       });
     });
   }
@@ -190,10 +210,25 @@ export class RoadmapWorkScheduleProductHelper {
     workSchedule: RoadmapWorkScheduleEntry,
     visit: (key: string, entry: RoadmapWorkScheduleProductEntry, productId: number) => void,
   ) {
-    for (const productId of uniqueIds(workSchedule.productIds)) {
-      const key = createRoadmapWorkScheduleProductKey(workSchedule.id, productId);
-      const entry = this.products[key];
-      if (entry) visit(key, entry, productId);
+    const { keys, productIds } = this.targetsOf(workSchedule);
+    for (let index = 0; index < keys.length; index += 1) {
+      visit(keys[index], this.products[keys[index]], productIds[index]);
     }
+  }
+
+  // The merges replace entries and never remove one, so which products have one never changes.
+  private targetsOf(workSchedule: RoadmapWorkScheduleEntry): Targets {
+    let targets = this.targets.get(workSchedule);
+    if (!targets) {
+      targets = { keys: [], productIds: [] };
+      for (const productId of uniqueIds(workSchedule.productIds)) {
+        const key = createRoadmapWorkScheduleProductKey(workSchedule.id, productId);
+        if (!this.products[key]) continue;
+        targets.keys.push(key);
+        targets.productIds.push(productId);
+      }
+      this.targets.set(workSchedule, targets);
+    }
+    return targets;
   }
 }

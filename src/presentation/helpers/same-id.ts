@@ -5,3 +5,7 @@ export const sameId = (a: unknown, b: unknown): boolean => {
   if (aAbsent || bAbsent) return aAbsent && bAbsent;
   return String(a) === String(b);
 };
+
+/** A text that is the same for two ids exactly when `sameId` holds, to look ids up by. */
+export const sameIdKey = (id: unknown): string =>
+  id === null || id === undefined ? '' : `#${String(id)}`;
