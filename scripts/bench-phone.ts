@@ -529,6 +529,39 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
   }
 }
 
+/** The rows of one sign-in to Home, from its moments in the page's time. */
+const signInRows = (
+  how: string,
+  longTasks: LongTask[],
+  at: {
+    signInAt: number;
+    loadFrom: number;
+    loadedAt: number;
+    enteredAt: number;
+    homeAt: number;
+    lastAnswerAt: number;
+  },
+): Row[] => [
+  {
+    step: `sign-in → Home, ${how}`,
+    ms: at.homeAt - at.signInAt,
+    tasks: tasksIn(longTasks, at.signInAt, at.homeAt),
+  },
+  { step: '  sign-in → the day asked for', ms: at.loadFrom - at.signInAt },
+  { step: '  day loaded → Home', ms: at.homeAt - at.loadedAt },
+  {
+    step: '    "Entrar" → Home',
+    ms: at.homeAt - at.enteredAt,
+    tasks: tasksIn(longTasks, at.enteredAt, at.homeAt),
+  },
+  {
+    step: '  of which the day load',
+    ms: at.loadedAt - at.loadFrom,
+    tasks: tasksIn(longTasks, at.loadFrom, at.loadedAt),
+  },
+  { step: '  the last answer in', ms: at.lastAnswerAt - at.loadFrom },
+];
+
 /** A second phone signs in on the day the first opened: the loading screen loads it at once. */
 async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row[]) {
   const { page, context, errors, cdp } = await openPhone(app, rate);
@@ -546,27 +579,17 @@ async function runSecondPhone(app: E2eApp, rate: number, name: string, rows: Row
     );
     const bench = await readBench(page);
     const loadFrom = await firstRouteRequest(page, signInAt);
-    rows.push({
-      step: 'sign-in → Home, Network domain on',
-      ms: homeAt - signInAt,
-      tasks: tasksIn(bench.longTasks, signInAt, homeAt),
-    });
-    rows.push({ step: '  sign-in → the day asked for', ms: loadFrom - signInAt });
-    rows.push({ step: '  day loaded → Home', ms: homeAt - loadedAt });
-    rows.push({
-      step: '    "Entrar" → Home',
-      ms: homeAt - enteredAt,
-      tasks: tasksIn(bench.longTasks, enteredAt, homeAt),
-    });
-    rows.push({
-      step: '  of which the day load',
-      ms: loadedAt - loadFrom,
-      tasks: tasksIn(bench.longTasks, loadFrom, loadedAt),
-    });
-    rows.push({
-      step: '  the last answer in',
-      ms: (await lastAnswerEnd(page, loadFrom, loadedAt)) - loadFrom,
-    });
+    const lastAnswerAt = await lastAnswerEnd(page, loadFrom, loadedAt);
+    rows.push(
+      ...signInRows('Network domain on', bench.longTasks, {
+        signInAt,
+        loadFrom,
+        loadedAt,
+        enteredAt,
+        homeAt,
+        lastAnswerAt,
+      }),
+    );
     if (process.env.BENCH_REQUESTS)
       printRequests(await page.evaluate(requestLines, [loadFrom, loadedAt] as [number, number]));
     if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
@@ -642,29 +665,20 @@ async function runRawPhone(app: E2eApp, rate: number, name: string, rows: Row[])
       number,
       string,
     ]);
-    rows.push({
-      step: 'sign-in → Home, no Network domain',
-      ms: homeAt - signInAt,
-      tasks: tasksIn(bench.longTasks, signInAt, homeAt),
-    });
-    rows.push({ step: '  sign-in → the day asked for', ms: loadFrom - signInAt });
-    rows.push({ step: '  day loaded → Home', ms: homeAt - loadedAt });
-    rows.push({
-      step: '    "Entrar" → Home',
-      ms: homeAt - enteredAt,
-      tasks: tasksIn(bench.longTasks, enteredAt, homeAt),
-    });
-    rows.push({
-      step: '  of which the day load',
-      ms: loadedAt - loadFrom,
-      tasks: tasksIn(bench.longTasks, loadFrom, loadedAt),
-    });
-    rows.push({
-      step: '  the last answer in',
-      ms:
-        (await phone.evaluate(lastAnswerBetween, [loadFrom, loadedAt] as [number, number])) -
+    const lastAnswerAt = await phone.evaluate(lastAnswerBetween, [loadFrom, loadedAt] as [
+      number,
+      number,
+    ]);
+    rows.push(
+      ...signInRows('no Network domain', bench.longTasks, {
+        signInAt,
         loadFrom,
-    });
+        loadedAt,
+        enteredAt,
+        homeAt,
+        lastAnswerAt,
+      }),
+    );
     if (process.env.BENCH_REQUESTS)
       printRequests(await phone.evaluate(requestLines, [signInAt, homeAt] as [number, number]));
     if (phone.errors.length > 0)
