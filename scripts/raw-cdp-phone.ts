@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
+import { QUIET_CHROMIUM_FLAGS } from '../e2e/support/browser';
 import { findChromium } from '../e2e/support/find-chromium';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -100,12 +101,7 @@ export async function openRawPhone(options: RawPhoneOptions): Promise<RawPhone> 
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...QUIET_CHROMIUM_FLAGS,
       '--hide-scrollbars',
       '--mute-audio',
       'about:blank',
