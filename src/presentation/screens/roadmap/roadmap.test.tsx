@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OnGoingPointOfSaleError, WorkScheduleNotDeletedError } from '@/domain/errors';
 import { type Account, type BreakCheck, type RoadmapPointOfSaleEntry } from '@/domain/models';
@@ -140,9 +140,12 @@ afterEach(() => jest.useRealTimers());
 describe('Roadmap', () => {
   it('asks for the route data on mount and lists today sorted', async () => {
     await mount();
-    expect(
-      api.posts.some(({ url }) => url.includes(`/tenant/7/work-schedules/${ROUTE_LOAD}`)),
-    ).toBe(true);
+    // Asked right after the first cards are drawn.
+    await waitFor(() =>
+      expect(
+        api.posts.some(({ url }) => url.includes(`/tenant/7/work-schedules/${ROUTE_LOAD}`)),
+      ).toBe(true),
+    );
     expect(cards()).toEqual([12, 10, 14, 11, 13]);
     expect(screen.getByText('Hoje você tem 5 visitas no seu roteiro')).toBeOnTheScreen();
   });

@@ -79,7 +79,10 @@ export const Roadmap = ({
   }, [requestRoadmapInformation]);
 
   useEffect(() => {
-    reload();
+    // A tab press runs the screen's effects in the task that draws it; the day's requests are
+    // sent in the next one, so the first cards are not held back by them.
+    const start = setTimeout(reload, 0);
+    return () => clearTimeout(start);
   }, [reload]);
 
   const handleDateChange = useCallback((date: Date) => {
