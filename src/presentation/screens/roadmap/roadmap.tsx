@@ -249,8 +249,9 @@ export const Roadmap = ({
           renderItem={renderItem}
           contentContainerStyle={listContent}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={10}
-          // A card is costly to draw on a slow phone: the later ones come a few at a time.
+          // A card is costly to draw on a slow phone. Below the header the tallest phones show
+          // four or five; the later ones come a few at a time after the first frame.
+          initialNumToRender={5}
           maxToRenderPerBatch={3}
           ListHeaderComponent={header}
         />
