@@ -2,9 +2,10 @@
 // emulation, at full speed and with the CPU slowed 4× (a mid-range phone stand-in). Times are
 // taken in the page; long tasks come from the page's own PerformanceObserver. Prints, per size
 // and speed: first paint, the start-up evaluation task, the workday check-in's day load, the
-// route list's five-day reload, a search keystroke, sign-in to Home on a second phone (the day
-// already open, so the loading screen loads it at once), and the floor of the page's own
-// JSON.parse of one day's answer and of all five. Not part of the tests' pass or fail.
+// route list's five-day reload, a search keystroke, a restart with the day stored (the stores
+// restoring it, then the loading screen loading it again), sign-in to Home on a second phone
+// (the day already open, so the loading screen loads it at once), and the floor of the page's
+// own JSON.parse of one day's answer and of all five. Not part of the tests' pass or fail.
 //
 // Playwright keeps DevTools' Network domain on, and with it Chromium keeps a copy of each answer
 // for the inspector: about 200 ms of the page's time per 5 MB answer at 4×, in a task of its own,
@@ -523,11 +524,41 @@ async function runFirstPhone(app: E2eApp, rate: number, name: string, rows: Row[
       note: `${(floor.chars / 1024 / 1024).toFixed(1)} MB`,
     });
     rows.push({ step: 'JSON.parse of all five answers', ms: floor.five });
+
+    // A restart mid-day: the stores restore the stored day as they are first used.
+    await settled(page);
+    await page.reload();
+    await page.getByText('Nome:', { exact: true }).waitFor({ timeout: STEP_TIMEOUT });
+    const shownAt = await now(page);
+    const restartEnd = await settled(page);
+    bench = await readBench(page);
+    rows.push({
+      step: 'restart with the day stored',
+      ms: shownAt,
+      tasks: tasksIn(bench.longTasks, 0, shownAt),
+      note: `${(await storedBytes(page)) >> 10} KiB stored`,
+    });
+    rows.push({
+      step: '  then until the day is in again',
+      ms: restartEnd - shownAt,
+      tasks: tasksIn(bench.longTasks, shownAt, restartEnd),
+    });
     if (errors.length > 0) rows.push({ step: 'page errors', ms: null, note: errors.join('; ') });
   } finally {
     await context.close();
   }
 }
+
+/** What the page keeps in localStorage, in UTF-16 bytes as the browser counts them. */
+const storedBytes = (page: Page) =>
+  page.evaluate(() => {
+    let bytes = 0;
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      bytes += (key.length + (localStorage.getItem(key)?.length ?? 0)) * 2;
+    }
+    return bytes;
+  });
 
 /** The rows of one sign-in to Home, from its moments in the page's time. */
 const signInRows = (
