@@ -5,3 +5,4 @@ export * from './use-batteries';
 export * from './use-bootstrap-information';
 export * from './use-workday-manage';
 export * from './use-user-roadmap';
+export * from './use-preload';

@@ -1,4 +1,5 @@
-import { useBatteries, useBootstrapInformation, useWorkdayManage } from '@/main/hooks';
+import { useBatteries, useBootstrapInformation, usePreload, useWorkdayManage } from '@/main/hooks';
+import { screens } from '@/main/routes/screens';
 import { useGeolocation } from '@/presentation/contexts';
 import { type LoadingScreenProps, LoadingScreen } from '@/presentation/screens/loading-screen';
 import { useAccountStore } from '@/presentation/stores';
@@ -18,6 +19,8 @@ export const MakeLoadingScreen = (props: Omit<LoadingScreenProps, MadeProps>) =>
     isPromotor: account?.role === 'promotor',
     teamsId: (account?.teams ?? []).map((team) => team.id),
   });
+  // "Entrar" opens the tabs: their modules load while the day does, not on the press.
+  usePreload(screens.BottomStack);
   return (
     <LoadingScreen
       {...props}
