@@ -54,6 +54,9 @@ describe('ChunkedEntry', () => {
   ])('%s is stored in chunks and restored as saved', (_label, state) => {
     saveAll(new ChunkedEntry(NAME), wrap(state));
     expect(keysOf().length).toBeGreaterThan(2);
+    // The entry is built by hand: it must read as JSON.stringify would have written it.
+    const text = keyValueStore.getString(NAME)!;
+    expect(JSON.stringify(JSON.parse(text))).toBe(text);
     // As after a restart: nothing known of the save but what is stored.
     expect(new ChunkedEntry(NAME).restore()).toEqual(asStored(wrap(state)));
   });

@@ -564,29 +564,41 @@ export class ChunkedEntry {
     return keyValueStore.contains(this.chunkKey(chunk.id));
   }
 
+  /**
+   * The entry's text: what `JSON.stringify` gives for the state's small fields, the wrapper,
+   * `chunks` (each field's list of parts) and `next`. Built by hand from each chunk's part,
+   * written once per chunk, so a save after one change does not serialise every chunk's line.
+   */
   private manifest(job: Job): string {
     const inline: string[] = [];
-    const lists: Record<string, ChunkList> = {};
+    const lists: string[] = [];
     for (const [name, field] of job.fields) {
       if (isChunked(field)) {
-        const parts = field.chunks.map((c): Part => [
-          c.id,
-          c.length,
-          c.last,
-          this.sumOf(c),
-          UTF8_SUM,
-        ]);
-        lists[name] = { list: field.list, parts };
+        const parts = field.chunks.map((chunk) => this.partOf(chunk)).join(',');
+        lists.push(`${JSON.stringify(name)}:{"list":${field.list},"parts":[${parts}]}`);
       } else {
         inline.push(`${JSON.stringify(name)}:${field.text}`);
       }
     }
     const { state: _state, ...wrapper } = job.value;
-    const chunked = Object.keys(lists).length > 0;
-    const rest = JSON.stringify(
-      chunked ? { ...wrapper, chunks: lists, next: this.nextId } : wrapper,
-    );
+    let rest = JSON.stringify(wrapper);
+    if (lists.length > 0) {
+      const tail = `"chunks":{${lists.join(',')}},"next":${this.nextId}}`;
+      rest = `${rest.slice(0, -1)}${rest.length > 2 ? ',' : ''}${tail}`;
+    }
     return `{"state":{${inline.join(',')}}${rest.length > 2 ? `,${rest.slice(1)}` : '}'}`;
+  }
+
+  /** A chunk's line in the entry's list: [id, length, last key, checksum, kind]. */
+  private partOf(chunk: Chunk): string {
+    chunk.part ??= JSON.stringify([
+      chunk.id,
+      chunk.length,
+      chunk.last,
+      this.sumOf(chunk),
+      UTF8_SUM,
+    ] satisfies Part);
+    return chunk.part;
   }
 
   /** A kept chunk's checksum; chunks restored without one of the current kind get it now. */

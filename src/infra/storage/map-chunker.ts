@@ -23,6 +23,8 @@ export type Chunk = {
   texts?: string[];
   /** The text read on restore, kept so that no save has to read it back. */
   stored?: string;
+  /** Its line in the entry's list of chunks, once written. */
+  part?: string;
 };
 
 // Every level is cached: the values it is given are entries of the stores, kept between saves.
