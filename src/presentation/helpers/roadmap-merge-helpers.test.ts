@@ -9,6 +9,7 @@ import {
   createRoadmapWorkScheduleProductKey,
 } from '@/domain/utils';
 import { deepFreeze } from '@test/deep-freeze';
+import { CategoryEntryFixture, ProductEntryFixture } from '@test/fixtures/mix-visit-fixture';
 import { TimeSlices } from '@/domain/helpers';
 import {
   QuestionnaireAnswerFixture,
@@ -269,16 +270,8 @@ describe('RoadmapWorkScheduleProductHelper.mergeWithQuestionnaires', () => {
   // Unit 2 at point of sale 1; products 100 and 101 of category 41, 200 of category 42, and
   // 300 listed twice; 400 has no entry.
   const visit = ws(10, { busCheckHashIn: 'bus-in', productIds: [100, 200, 101, 300, 300, 400] });
-  const entry = (productId: number, categoryId: number): RoadmapWorkScheduleProductEntry => ({
-    workScheduleId: 10,
-    categoryId,
-    productId,
-    isCompleted: false,
-    status: null,
-    questionnairesId: [],
-    questionnairesIdAnswered: [],
-    totalAnswered: 0,
-  });
+  const entry = (productId: number, categoryId: number) =>
+    ProductEntryFixture(productId, { workScheduleId: 10, categoryId });
   const key = (productId: number) => createRoadmapWorkScheduleProductKey(10, productId);
   const products = deepFreeze({
     [key(100)]: entry(100, 41),
@@ -342,18 +335,8 @@ describe('RoadmapWorkScheduleCategoryHelper with several work schedules', () => 
   // categories, and a category of a work schedule the day lacks is left as it was.
   const first = ws(10, { businessUnitId: 2, pointOfSaleId: 1, busCheckHashIn: 'bus-10' });
   const second = ws(11, { businessUnitId: 3, pointOfSaleId: 5, busCheckHashIn: 'bus-11' });
-  const category = (
-    workScheduleId: number | string,
-    categoryId: number,
-  ): RoadmapWorkScheduleCategoryEntry => ({
-    workScheduleId: workScheduleId as number,
-    categoryId,
-    categoryName: `Categoria ${categoryId}`,
-    questionnairesId: [],
-    questionnairesIdAnswered: [],
-    totalAnswered: 0,
-    isCompleted: false,
-  });
+  const category = (workScheduleId: number | string, categoryId: number) =>
+    CategoryEntryFixture(categoryId, { workScheduleId: workScheduleId as number });
   const categories = deepFreeze({
     a: category(10, 41),
     b: category('11', 41),

@@ -22,6 +22,7 @@ import {
   useRoadmapWorkScheduleStore,
   useWorkdayBreakStore,
 } from '@/presentation/stores';
+import { ProductEntryFixture } from '@test/fixtures/mix-visit-fixture';
 import { QuestionnaireAnswerFixture } from '@test/fixtures/questionnaire-fixtures';
 import {
   RoadmapPointOfSaleEntryFixture,
@@ -68,6 +69,23 @@ const posCheck: PointOfSaleCheck = {
   pointOfSaleId: 10,
   userId: 42,
 };
+
+/** A stock-out answer for product 100 of category 9. */
+const stockOutAnswer = (hash: string) =>
+  QuestionnaireAnswerFixture(hash, {
+    questionnaireType: 'out_of_stock',
+    productId: 100,
+    categoryId: 9,
+    answers: [
+      {
+        questionId: 1,
+        questionnaireItemId: 2,
+        type: 'boolean',
+        subtype: 'out_of_stock',
+        answer: [{ boolean: true, additionalAnswer: null, additionalType: null }],
+      },
+    ],
+  });
 
 const busCheck = (workScheduleId: number, hash: string): BusinessUnitCheck => ({
   hash,
@@ -329,20 +347,7 @@ it('an answer job stores the batch and marks the stock-out it carries, without s
     },
   });
   const start = jest.spyOn(appJobQueue, 'start');
-  const stockOut = QuestionnaireAnswerFixture('stock-1', {
-    questionnaireType: 'out_of_stock',
-    productId: 100,
-    categoryId: 9,
-    answers: [
-      {
-        questionId: 1,
-        questionnaireItemId: 2,
-        type: 'boolean',
-        subtype: 'out_of_stock',
-        answer: [{ boolean: true, additionalAnswer: null, additionalType: null }],
-      },
-    ],
-  });
+  const stockOut = stockOutAnswer('stock-1');
 
   const job = new QuestionnaireAnswerJob(TENANT)
     .withPosition({ latitude: 1, longitude: 2 })
@@ -365,35 +370,14 @@ it('an answer job changes only the products it answers and notes just their keys
       [WS30]: WorkScheduleFixture(30, { busCheckHashIn: 'bus-in', productIds: [100, 101] }),
     },
   });
-  const entry = (productId: number) => ({
-    workScheduleId: 30,
-    categoryId: 9,
-    productId,
-    isCompleted: false,
-    status: null,
-    questionnairesId: [],
-    questionnairesIdAnswered: [],
-    totalAnswered: 0,
-  });
+  const entry = (productId: number) =>
+    ProductEntryFixture(productId, { workScheduleId: 30, categoryId: 9 });
   const [answered, other] = [100, 101].map((id) => createRoadmapWorkScheduleProductKey(30, id));
   useRoadmapWorkScheduleProductStore.setState({
     roadmapWorkScheduleProducts: { [answered]: entry(100), [other]: entry(101) },
   });
   const before = useRoadmapWorkScheduleProductStore.getState().roadmapWorkScheduleProducts;
-  const stockOut = QuestionnaireAnswerFixture('stock-2', {
-    questionnaireType: 'out_of_stock',
-    productId: 100,
-    categoryId: 9,
-    answers: [
-      {
-        questionId: 1,
-        questionnaireItemId: 2,
-        type: 'boolean',
-        subtype: 'out_of_stock',
-        answer: [{ boolean: true, additionalAnswer: null, additionalType: null }],
-      },
-    ],
-  });
+  const stockOut = stockOutAnswer('stock-2');
 
   new QuestionnaireAnswerJob(TENANT).addBatch({ 'stock-2': stockOut }).addToStore();
 
