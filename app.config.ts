@@ -5,6 +5,23 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const DEFAULT_API_URL = 'https://api.orvane.com.br/api';
 const DEFAULT_ZIP_CODE_API_URL = 'https://viacep.com.br';
 
+// The crash reporter's build step uploads the Hermes source maps of a release build; it is
+// added only when its project and token are given, so other builds run as before. The token
+// stays in the environment (SENTRY_AUTH_TOKEN), never in the generated files.
+const crashReporterPlugin = (): ExpoConfig['plugins'] =>
+  process.env.SENTRY_ORG && process.env.SENTRY_PROJECT && process.env.SENTRY_AUTH_TOKEN
+    ? [
+        [
+          '@sentry/react-native/expo',
+          {
+            organization: process.env.SENTRY_ORG,
+            project: process.env.SENTRY_PROJECT,
+            ...(process.env.SENTRY_URL ? { url: process.env.SENTRY_URL } : {}),
+          },
+        ],
+      ]
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvane',
@@ -35,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Photos only: the picker never records video, so no microphone.
     ['expo-image-picker', { microphonePermission: false }],
+    ...(crashReporterPlugin() ?? []),
   ],
   web: {
     bundler: 'metro',

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -47,8 +48,11 @@ const BUILD_SETTINGS = [
   'CHAT_MESSAGING_SENDER_ID',
   'CHAT_APP_ID',
 ];
+// Babel's cache key covers babel.config.js but not the local plugins it names.
+const LOCAL_BABEL_PLUGINS = ['tools/babel/keep-reassigned-exports.js'];
 const settingsKey = createHash('sha256')
   .update(JSON.stringify(BUILD_SETTINGS.map((name) => process.env[name] ?? '')))
+  .update(LOCAL_BABEL_PLUGINS.map((file) => readFileSync(path.join(__dirname, file))).join('\n'))
   .digest('hex')
   .slice(0, 16);
 config.cacheStores = [

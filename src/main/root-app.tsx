@@ -1,5 +1,6 @@
-// Load order matters: the gesture handler before any screen, then native screens, the crash
-// reporter and the navigation service, and the root component last.
+// Load order matters: the gesture handler before any screen, then native screens and the
+// navigation service, and the root component last. The crash reporter starts before all of
+// them (`index.ts`).
 import 'react-native-gesture-handler';
 
 import { enableFreeze } from 'react-native-screens';
@@ -9,12 +10,10 @@ import { installUuidSource } from '@/infra/crypto';
 import { setLookupLoaders } from '@/presentation/stores/lookup';
 
 import { lookupLoaders } from './factories/lookup';
-import { routingInstrumentation } from './navigation';
 import { App } from './app';
 
 installUuidSource();
 setLookupLoaders(lookupLoaders);
-crashReporter.init(routingInstrumentation);
 // Screens out of view are not re-rendered.
 enableFreeze(true);
 

@@ -6,21 +6,26 @@ const root = path.resolve(__dirname, '..', '..');
 
 export type AndroidBundleSize = { bytecodeBytes: number; assetBytes: number; assetFiles: number };
 
+export type AndroidExportOptions = {
+  /** Metro's JavaScript with its source map, before the Hermes compiler. */
+  script?: boolean;
+  /** Build settings on top of this process's environment. */
+  env?: Record<string, string>;
+};
+
 /**
  * Exports the Android bundle into `outDir`: Metro and the Hermes compiler only, so it runs
  * offline and without the Android SDK, from the same Metro config as a release build.
  */
-export function exportAndroid(outDir: string): Promise<void> {
+export function exportAndroid(outDir: string, options: AndroidExportOptions = {}): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir];
+  if (options.script) args.push('--no-bytecode', '--source-maps');
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: { ...process.env, CI: '1' },
-      },
-    );
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...options.env, CI: '1' },
+    });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`android export failed (${code})`)),

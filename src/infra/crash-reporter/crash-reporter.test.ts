@@ -21,7 +21,7 @@ afterEach(() => {
 describe('crashReporter', () => {
   it('stays off without its DSN build setting', () => {
     extra().SENTRY_DSN = '';
-    crashReporter.init(crashReporter.createNavigationInstrumentation());
+    crashReporter.init();
     crashReporter.setUser({ id: '1', email: 'a@b.c', username: 'Ana' });
     crashReporter.captureException(new Error('falhou'));
 
@@ -33,9 +33,8 @@ describe('crashReporter', () => {
 
   it('traces one transaction in five, records screen changes and is off in development', () => {
     extra().SENTRY_DSN = 'https://key@reporter.test/1';
-    const navigation = crashReporter.createNavigationInstrumentation();
-
-    crashReporter.init(navigation);
+    crashReporter.init();
+    const navigation = crashReporter.navigationInstrumentation();
 
     expect(fakeCrashReporterSdk.inits).toEqual([
       {

@@ -9,12 +9,18 @@ const dsn = (): string => {
   return typeof value === 'string' ? value : '';
 };
 
+let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+
 /** The crash and performance reporter; off unless the DSN build setting is given. */
 export const crashReporter = {
-  createNavigationInstrumentation: (): NavigationInstrumentation =>
-    Sentry.reactNavigationIntegration(),
+  /** Records screen changes once the router registers its container with it. */
+  navigationInstrumentation(): NavigationInstrumentation {
+    navigationIntegration ??= Sentry.reactNavigationIntegration();
+    return navigationIntegration;
+  },
 
-  init(navigationInstrumentation: NavigationInstrumentation) {
+  /** Runs before the app's other modules (`start-crash-reporter`), so their throws are filed. */
+  init() {
     if (!dsn()) return;
     Sentry.init({
       dsn: dsn(),
@@ -22,7 +28,9 @@ export const crashReporter = {
       debug: false,
       tracesSampleRate: 0.2,
       integrations: [
-        navigationInstrumentation as ReturnType<typeof Sentry.reactNavigationIntegration>,
+        crashReporter.navigationInstrumentation() as ReturnType<
+          typeof Sentry.reactNavigationIntegration
+        >,
       ],
     });
   },

@@ -4,10 +4,10 @@ import { type CrashReporterUser, type NavigationInstrumentation } from './crash-
 
 // The web build is for development and browser tests: no crash reporter there.
 export const crashReporter = {
-  createNavigationInstrumentation: (): NavigationInstrumentation => ({
+  navigationInstrumentation: (): NavigationInstrumentation => ({
     registerNavigationContainer: () => undefined,
   }),
-  init: (_navigationInstrumentation: NavigationInstrumentation) => undefined,
+  init: () => undefined,
   wrap: <P extends object>(Component: ComponentType<P>): ComponentType<P> => Component,
   setUser: (_user: CrashReporterUser) => undefined,
   captureException: (_error: unknown, _componentStack?: string) => undefined,

@@ -10,7 +10,7 @@ export type ResetRoute = { name: RouteName; params?: object };
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Records screen changes for the crash reporter once the router registers its container. */
-export const routingInstrumentation = crashReporter.createNavigationInstrumentation();
+export const routingInstrumentation = crashReporter.navigationInstrumentation();
 
 const navigate = (name: RouteName, params?: object) => {
   if (!navigationRef.isReady()) return;
