@@ -1,9 +1,23 @@
-// The device's location services under Jest: permission, services switch, current fix and
-// watches are driven by tests through `locationFake`.
+// The device's location services under Jest: expo-location's own JavaScript over a stand-in for
+// its Android native module. Permission, services switch, current fix and watches are driven by
+// tests through `locationFake`; answers and errors have the shapes the Android module gives.
 type Fix = { latitude: number; longitude: number; mocked?: boolean };
-type Permission = { granted: boolean; canAskAgain: boolean };
-type WatchCallback = (location: { coords: Fix; mocked?: boolean; timestamp: number }) => void;
-type Watch = { options: Record<string, unknown>; callback: WatchCallback; removed: boolean };
+type Accuracy = 'fine' | 'coarse';
+type Permission = { granted: boolean; canAskAgain: boolean; accuracy?: Accuracy };
+type Listener = (event: Record<string, unknown>) => void;
+type Watch = { id: number; options: Record<string, unknown>; removed: boolean };
+
+/**
+ * The code Android's expo modules give an exception class that names none of its own: "ERR_"
+ * and the class name without "Exception", its words split by "_", upper case
+ * (`CodedException.inferCode` in expo-modules-core).
+ */
+export const androidErrorCode = (className: string): string =>
+  'ERR_' +
+  className
+    .replace(/(Exception)$/, '')
+    .replace(/(.)([A-Z])/g, '$1_$2')
+    .toUpperCase();
 
 class CodedError extends Error {
   constructor(
@@ -14,8 +28,11 @@ class CodedError extends Error {
   }
 }
 
+/** A rejection of the Android module for one of its exception classes. */
+const androidError = (className: string) => new CodedError(androidErrorCode(className), className);
+
 const initial = () => ({
-  permission: { granted: true, canAskAgain: true } as Permission,
+  permission: { granted: true, canAskAgain: true, accuracy: 'fine' } as Permission,
   /** Answers of the next permission requests, first first; `permission` once they run out. */
   permissionAnswers: [] as Permission[],
   servicesEnabled: true,
@@ -28,11 +45,22 @@ const initial = () => ({
 });
 
 let state = initial();
+const listeners = new Map<string, Set<Listener>>();
 
 const toLocation = (fix: Fix) => ({
   coords: { latitude: fix.latitude, longitude: fix.longitude },
   mocked: fix.mocked,
   timestamp: Date.now(),
+});
+
+// LocationModule.getForegroundPermissionsAsync: the coarse permission's answer, with the
+// accuracy the fine one adds.
+const permissionResponse = ({ granted, canAskAgain, accuracy = 'fine' }: Permission) => ({
+  status: granted ? 'granted' : 'denied',
+  granted,
+  canAskAgain: granted ? true : canAskAgain,
+  expires: 'never',
+  android: { accuracy: granted ? accuracy : 'none' },
 });
 
 export const locationFake = {
@@ -45,46 +73,63 @@ export const locationFake = {
   deny({ canAskAgain = true } = {}) {
     state.permission = { granted: false, canAskAgain };
   },
-  servicesDisabledError: () =>
-    new CodedError('E_LOCATION_SERVICES_DISABLED', 'Location services are disabled'),
+  /** Only "approximate" location allowed. */
+  grantApproximate() {
+    state.permission = { granted: true, canAskAgain: true, accuracy: 'coarse' };
+  },
+  /** What a fix read with the location switched off ends in: the settings dialog declined. */
+  servicesDisabledError: () => androidError('LocationSettingsUnsatisfiedException'),
+  androidError,
   get activeWatches() {
     return state.watches.filter((watch) => !watch.removed);
   },
   /** A fix reported by every active watch. */
   emit(fix: Fix) {
-    for (const watch of locationFake.activeWatches) watch.callback(toLocation(fix));
+    for (const watch of locationFake.activeWatches) {
+      for (const listener of listeners.get('Expo.locationChanged') ?? []) {
+        listener({ watchId: watch.id, location: toLocation(fix) });
+      }
+    }
   },
 };
 
+const unauthorized = () => !state.permission.granted;
+
+/** The native module `ExpoLocation` as the library's JavaScript calls it. */
 export const mockExpoLocationModule = {
-  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  addListener: (eventName: string, listener: Listener) => {
+    const set = listeners.get(eventName) ?? new Set<Listener>();
+    set.add(listener);
+    listeners.set(eventName, set);
+    return { remove: () => set.delete(listener) };
+  },
   hasServicesEnabledAsync: jest.fn(async () => state.servicesEnabled),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ ...state.permission })),
+  getForegroundPermissionsAsync: jest.fn(async () => permissionResponse(state.permission)),
   requestForegroundPermissionsAsync: jest.fn(async () => {
     state.requests += 1;
     const answer = state.permissionAnswers.shift();
     if (answer) state.permission = answer;
-    return { ...state.permission };
+    return permissionResponse(state.permission);
   }),
-  getCurrentPositionAsync: jest.fn(async () => {
+  getCurrentPositionAsync: jest.fn(async (_options: Record<string, unknown>) => {
     state.positionReads += 1;
+    if (unauthorized()) throw androidError('LocationUnauthorizedException');
     if (state.positionError) throw state.positionError;
     if (!state.servicesEnabled) throw locationFake.servicesDisabledError();
-    if (!state.permission.granted) throw new CodedError('E_NO_PERMISSIONS', 'Not authorized');
     return toLocation(state.fix);
   }),
-  watchPositionAsync: jest.fn(async (options: Record<string, unknown>, callback: WatchCallback) => {
-    if (!state.permission.granted) throw new CodedError('E_NO_PERMISSIONS', 'Not authorized');
-    const watch: Watch = { options, callback, removed: false };
-    state.watches.push(watch);
-    return {
-      remove: () => {
-        watch.removed = true;
-      },
-    };
+  watchPositionImplAsync: jest.fn(async (id: number, options: Record<string, unknown>) => {
+    if (unauthorized()) throw androidError('LocationUnauthorizedException');
+    state.watches.push({ id, options, removed: false });
+  }),
+  removeWatchAsync: jest.fn(async (id: number) => {
+    for (const watch of state.watches) if (watch.id === id) watch.removed = true;
   }),
 };
 
-jest.mock('expo-location', () => mockExpoLocationModule);
+jest.mock('expo-location/build/ExpoLocation', () => ({
+  __esModule: true,
+  default: mockExpoLocationModule,
+}));
 
 afterEach(() => locationFake.reset());

@@ -4,6 +4,7 @@ import {
   getForegroundPermissionsAsync,
   hasServicesEnabledAsync,
   type LocationObject,
+  type LocationPermissionResponse,
   requestForegroundPermissionsAsync,
   watchPositionAsync,
 } from 'expo-location';
@@ -12,11 +13,22 @@ import { LocationUnavailableError } from './location-unavailable-error';
 
 export type DeviceFix = { latitude: number; longitude: number; mocked: boolean };
 
-export type LocationPermission = { granted: boolean; canAskAgain: boolean };
+/** `approximate`: Android allows only the "approximate" location, fixes off by kilometres. */
+export type LocationPermission = { granted: boolean; canAskAgain: boolean; approximate: boolean };
 
 export type LocationWatch = { remove: () => void };
 
 export type WatchOptions = { timeInterval: number; distanceInterval: number };
+
+const toPermission = ({
+  granted,
+  canAskAgain,
+  android,
+}: LocationPermissionResponse): LocationPermission => ({
+  granted,
+  canAskAgain,
+  approximate: granted && android?.accuracy === 'coarse',
+});
 
 const toFix = ({ coords, mocked }: LocationObject): DeviceFix => ({
   latitude: coords.latitude,
@@ -29,8 +41,12 @@ export const deviceLocation = {
   hasServicesEnabled: (): Promise<boolean> => hasServicesEnabledAsync(),
 
   async requestPermission(): Promise<LocationPermission> {
-    const { granted, canAskAgain } = await requestForegroundPermissionsAsync();
-    return { granted, canAskAgain };
+    return toPermission(await requestForegroundPermissionsAsync());
+  },
+
+  /** The permission as it stands, without asking. */
+  async getPermission(): Promise<LocationPermission> {
+    return toPermission(await getForegroundPermissionsAsync());
   },
 
   async getCurrentPosition(): Promise<DeviceFix> {
@@ -49,7 +65,7 @@ export const deviceLocation = {
    * browser never does). Rejects when it cannot tell: no permission or location off.
    */
   async isMocked(): Promise<boolean> {
-    const permission = await getForegroundPermissionsAsync();
+    const permission = await deviceLocation.getPermission();
     if (!permission.granted) throw new LocationUnavailableError('no location permission');
     if (!(await hasServicesEnabledAsync())) {
       throw new LocationUnavailableError('location services are off');

@@ -4,13 +4,19 @@ import { type Position } from '@/domain/models';
 
 export type GeolocationContextValue = {
   position: Position;
-  getDistance: (target?: Position | null) => number;
+  /** Metres to the target from `from`, the stored position unless given. */
+  getDistance: (target?: Position | null, from?: Position) => number;
   convertDistanceInKm: (metres: number) => string;
   getLocationAsync: () => Promise<Position>;
   hasGeoLocationEnabledAsync: () => Promise<boolean>;
   checkIfLocationIsMocked: () => Promise<boolean>;
   isLocationMocked: boolean;
   requestLocationPermission: () => Promise<boolean>;
+  /**
+   * True unless only the approximate location is allowed; then says so, offers the settings and
+   * resolves false.
+   */
+  ensurePreciseLocationAsync: () => Promise<boolean>;
   checkInRequired: boolean;
 };
 

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { type Position } from '@/domain/models';
-import { openLocationSettings } from '@/infra/device';
+import { openLocationSettings, openSettings } from '@/infra/device';
 import { type DeviceFix, deviceLocation, type LocationWatch } from '@/infra/location';
 import { showSystemDialog } from '@/infra/system-dialog';
 import { useAccountStore } from '@/presentation/stores';
@@ -26,7 +26,20 @@ export const WATCH_INTERVAL_MS = 300_000;
 export const FIX_DEBOUNCE_MS = 1_000;
 
 const NO_POSITION: Position = { latitude: 0, longitude: 0 };
-const SERVICES_DISABLED = 'E_LOCATION_SERVICES_DISABLED';
+// The platform's codes for a fix that cannot be read with the location off: the one the app
+// always knew, and Android's, which are "ERR_" and the exception's class name (the settings
+// dialog declined, no location while watching, no current location).
+const LOCATION_OFF_CODES = new Set([
+  'E_LOCATION_SERVICES_DISABLED',
+  'ERR_LOCATION_SETTINGS_UNSATISFIED',
+  'ERR_LOCATION_UNAVAILABLE',
+  'ERR_CURRENT_LOCATION_IS_UNAVAILABLE',
+]);
+
+const PERMISSION_TITLE = 'Permissão necessária';
+const PERMISSION_MESSAGE =
+  'É necessário a permissão de acesso a sua localização para algumas funcionalidades do aplicativo.';
+const OPEN_SETTINGS = 'Abrir configurações';
 
 const debug = (...values: unknown[]) => {
   if (__DEV__) console.debug(...values);
@@ -42,6 +55,8 @@ const storeFix = (fix: DeviceFix) =>
 const usesLocationNow = () => usesDeviceLocation(useAccountStore.getState().account?.tenant);
 
 const convertDistanceInKm = (metres: number) => (metres / 1000).toFixed(2);
+
+const openAppSettings = () => void openSettings().catch(debug);
 
 /** The one owner of the device's location: position, permission, distances, mock detection. */
 export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
@@ -68,29 +83,63 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
       const first = await deviceLocation.requestPermission();
       if (first.granted) return true;
       return await new Promise<boolean>((resolve) => {
+        // Refused for good the system shows no prompt any more: only the settings can allow it.
+        if (!first.canAskAgain) {
+          showSystemDialog(
+            PERMISSION_TITLE,
+            `${PERMISSION_MESSAGE}\n\nComo o acesso foi negado, permita-o nas configurações do aplicativo.`,
+            [
+              { text: 'Entendi', onPress: () => resolve(false) },
+              {
+                text: OPEN_SETTINGS,
+                onPress: () => {
+                  openAppSettings();
+                  resolve(false);
+                },
+              },
+            ],
+          );
+          return;
+        }
         const onUnderstood = () => {
-          if (!first.canAskAgain) return resolve(false);
           deviceLocation.requestPermission().then(
             (again) => resolve(again.granted),
             () => resolve(false),
           );
         };
         // Not dismissable: the answer always comes from the button.
-        showSystemDialog(
-          'Permissão necessária',
-          'É necessário a permissão de acesso a sua localização para algumas funcionalidades do aplicativo.',
-          [{ text: 'Entendi', onPress: onUnderstood }],
-        );
+        showSystemDialog(PERMISSION_TITLE, PERMISSION_MESSAGE, [
+          { text: 'Entendi', onPress: onUnderstood },
+        ]);
       });
     } catch {
       return false;
     }
   }, []);
 
+  const ensurePreciseLocationAsync = useCallback(async () => {
+    if (!usesLocationNow()) return true;
+    try {
+      if (!(await deviceLocation.getPermission()).approximate) return true;
+    } catch {
+      return true;
+    }
+    showSystemDialog(
+      'Localização aproximada',
+      'O aplicativo tem acesso apenas à sua localização aproximada, que pode estar a quilômetros de onde você está. Permita a localização precisa nas configurações do aplicativo para registrar suas visitas.',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: OPEN_SETTINGS, onPress: openAppSettings },
+      ],
+    );
+    return false;
+  }, []);
+
   const handleLocationError = useCallback(
     (error: unknown) => {
       debug('Erro de localização:', error);
-      if ((error as { code?: unknown } | null)?.code === SERVICES_DISABLED) {
+      const code = (error as { code?: unknown } | null)?.code;
+      if (typeof code === 'string' && LOCATION_OFF_CODES.has(code)) {
         showSystemDialog(t('location.disabled.title'), t('location.disabled.message'), [
           {
             text: t('location.disabled.action_settings'),
@@ -184,10 +233,10 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
   const value = useMemo<GeolocationContextValue>(
     () => ({
       position,
-      getDistance: (target) => {
+      getDistance: (target, from = position) => {
         if (!target) return 0;
         try {
-          return greatCircleDistance(position, target);
+          return greatCircleDistance(from, target);
         } catch {
           return 0;
         }
@@ -198,6 +247,7 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
       checkIfLocationIsMocked,
       isLocationMocked,
       requestLocationPermission,
+      ensurePreciseLocationAsync,
       checkInRequired,
     }),
     [
@@ -207,6 +257,7 @@ export const GeolocationProvider = ({ children }: { children?: ReactNode }) => {
       checkIfLocationIsMocked,
       isLocationMocked,
       requestLocationPermission,
+      ensurePreciseLocationAsync,
       checkInRequired,
     ],
   );

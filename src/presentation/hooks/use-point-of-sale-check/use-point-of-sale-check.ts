@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   GpsDisabledError,
+  PointOfSaleFarDistanceError,
   PointOfSaleNotActiveError,
   WorkdayBreakNotExecutedError,
 } from '@/domain/errors';
@@ -40,7 +41,7 @@ export type UsePointOfSaleCheckParams = {
   roadmapBusinessUnits: RoadmapBusinessUnitEntry[];
   batteryLevel: number;
   position: Position;
-  getDistance: (location?: Position | null) => number;
+  getDistance: (location?: Position | null, from?: Position) => number;
   getLocationAsync: () => Promise<Position>;
   requestLocationPermission: () => Promise<boolean>;
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
@@ -70,14 +71,32 @@ export const usePointOfSaleCheck = ({
   requestLocationPermission,
   navigation,
 }: UsePointOfSaleCheckParams) => {
-  const { hasGeoLocationEnabledAsync } = useGeolocation();
+  const { hasGeoLocationEnabledAsync, ensurePreciseLocationAsync } = useGeolocation();
 
   const entry = () => roadmaps?.[String(pointOfSaleId)];
 
-  // A point of sale without a latitude is never too far.
-  const distanceToPointOfSale = () => {
+  // A point of sale without a latitude is never too far. The distance is measured from a fix
+  // read now: the watch's stored one may be five minutes old or more on Android.
+  const distanceToPointOfSale = async () => {
     const location = entry()?.pointOfSaleLocation;
-    return location?.latitude ? getDistance(location) : 0;
+    return location?.latitude ? getDistance(location, await getLocationAsync()) : 0;
+  };
+
+  /**
+   * Runs a distance rule on the fix read for this check. False when it failed on an approximate
+   * fix: the location provider has said so instead of the distance.
+   */
+  const distanceRulePasses = async (rule: (distance: number) => unknown): Promise<boolean> => {
+    const distance = await distanceToPointOfSale();
+    try {
+      rule(distance);
+      return true;
+    } catch (error) {
+      if (error instanceof PointOfSaleFarDistanceError && !(await ensurePreciseLocationAsync())) {
+        return false;
+      }
+      throw error;
+    }
   };
 
   /** True when the location is on and allowed; throws `GpsDisabledError` when it is off. */
@@ -139,11 +158,13 @@ export const usePointOfSaleCheck = ({
           .isOutOfPeriod()
           .isBreakNeededBeforeLastCheckIn();
       }
-      new RoadmapPointOfSaleCheckInValidation(pointOfSaleId, roadmaps)
+      const validation = new RoadmapPointOfSaleCheckInValidation(pointOfSaleId, roadmaps)
         .isJustified()
         .isAnotherPointOfSaleCheckActive()
-        .isPriorityOrderValid()
-        .isDistanceCorrect(distanceToPointOfSale());
+        .isPriorityOrderValid();
+      if (!(await distanceRulePasses((distance) => validation.isDistanceCorrect(distance)))) {
+        return;
+      }
 
       if (tenant?.checkInPhotoRequired) {
         navigation.navigate('RoadmapPointOfSaleCheckIn', { pointOfSaleId });
@@ -211,14 +232,15 @@ export const usePointOfSaleCheck = ({
   const prepareToCheckOut = async () => {
     try {
       if (!(await locationReady())) return;
-      new RoadmapPointOfSaleCheckOutValidation(
+      const validation = new RoadmapPointOfSaleCheckOutValidation(
         pointOfSaleId,
         roadmaps,
         roadmapWorkSchedules,
         roadmapBusinessUnits,
-      )
-        .isBusinessUnitCheckActive()
-        .isDistanceCorrect(distanceToPointOfSale());
+      ).isBusinessUnitCheckActive();
+      if (!(await distanceRulePasses((distance) => validation.isDistanceCorrect(distance)))) {
+        return;
+      }
 
       if (currentAccount()?.tenant?.checkOutPhotoRequired) {
         navigation.navigate('RoadmapPointOfSaleCheckOut', { pointOfSaleId });
