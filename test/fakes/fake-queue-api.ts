@@ -1,6 +1,11 @@
 import { httpInstance } from '@/infra/http';
 import { fakeSecureStore } from '@test/fakes/expo-secure-store';
 import { makeFakeHttpAdapter } from '@test/fakes/fake-http-adapter';
+import {
+  installPlatformNetworking,
+  type NetworkAnswer,
+  partsByName,
+} from '@test/fakes/fake-platform-networking';
 
 // `html` answers a page instead of JSON, as a captive portal does.
 export type ApiAnswer = { status: number; data?: unknown; html?: string };
@@ -11,34 +16,23 @@ export type ApiUpload = {
   authorization: string | undefined;
 };
 
-type NativeFormData = FormData & {
-  getParts: () => {
-    fieldName: string;
-    string?: string;
-    uri?: string;
-    name?: string;
-    type?: string;
-  }[];
-};
-
 // React Native's FormData keeps a file part as { uri, name, type }; Node's would stringify it.
 const ReactNativeFormData = jest.requireActual('react-native/Libraries/Network/FormData')
   .default as typeof FormData;
 
-const partsOf = (form: NativeFormData) =>
-  Object.fromEntries(
-    form
-      .getParts()
-      .map((part) => [
-        part.fieldName,
-        part.uri !== undefined ? { uri: part.uri, name: part.name, type: part.type } : part.string,
-      ]),
-  );
+const toNetworkAnswer = ({ status, data, html }: ApiAnswer): NetworkAnswer =>
+  html !== undefined
+    ? { status, body: html, contentType: 'text/html' }
+    : {
+        status,
+        body: data === undefined ? undefined : JSON.stringify(data),
+        contentType: 'application/json',
+      };
 
 /**
  * The tenant API as the queue meets it: JSON posts through the shared HTTP instance and photo
- * uploads through fetch. Records both and answers with `answerPost` / `answerUpload`. Call it at
- * the top of a test file; it installs itself around each test.
+ * uploads through React Native's networking. Records both and answers with `answerPost` /
+ * `answerUpload`. Call it at the top of a test file; it installs itself around each test.
  */
 export const installFakeQueueApi = () => {
   const api = {
@@ -52,7 +46,7 @@ export const installFakeQueueApi = () => {
   };
   const originalAdapter = httpInstance.defaults.adapter;
   const originalFormData = global.FormData;
-  let fetchSpy: jest.SpyInstance;
+  const networking = installPlatformNetworking();
 
   beforeEach(() => {
     api.posts = [];
@@ -70,28 +64,20 @@ export const installFakeQueueApi = () => {
       api.posts.push(post);
       return api.answerPost(post);
     }).adapter;
-    fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
-      const headers = (init?.headers ?? {}) as Record<string, string>;
+    networking.answer = (request) => {
       const upload = {
-        url: String(url),
-        parts: partsOf(init?.body as NativeFormData),
-        authorization: headers.Authorization,
+        url: request.url,
+        parts: partsByName(request.parts),
+        authorization: request.headers.authorization,
       };
       api.uploads.push(upload);
-      const { status, data, html } = api.answerUpload(upload);
-      if (html !== undefined)
-        return new Response(html, { status, headers: { 'content-type': 'text/html' } });
-      return new Response(data === undefined ? null : JSON.stringify(data), {
-        status,
-        headers: { 'content-type': 'application/json' },
-      });
-    });
+      return toNetworkAnswer(api.answerUpload(upload));
+    };
   });
 
   afterEach(() => {
     httpInstance.defaults.adapter = originalAdapter;
     global.FormData = originalFormData;
-    fetchSpy.mockRestore();
     fakeSecureStore.items.delete('account');
   });
 

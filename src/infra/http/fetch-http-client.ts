@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { type HttpClient, type HttpRequest, type HttpResponse } from '@/data/protocols';
 import { HttpStatusCode } from '@/domain/errors';
 
@@ -9,19 +7,8 @@ import {
   MAX_JSON_ANSWER_CHARS,
   parseAnswerText,
 } from './answer-rules';
-
-const withoutContentType = (headers: Record<string, string>) =>
-  Object.fromEntries(
-    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
-  );
-
-// A browser only writes the multipart boundary when it picks the content type itself.
-const headersFor = (request: HttpRequest): Record<string, string> | undefined => {
-  const isForm = typeof FormData !== 'undefined' && request.body instanceof FormData;
-  if (Platform.OS === 'web' && isForm && request.headers)
-    return withoutContentType(request.headers);
-  return request.headers;
-};
+import { sendUpload } from './send-upload';
+import { type UploadAnswer } from './upload-answer';
 
 const messageOf = (body: unknown): string | undefined => {
   if (!body || typeof body !== 'object') return undefined;
@@ -38,15 +25,9 @@ const notTheService = (reason: string): HttpResponse => ({
 /** The client of multipart uploads: no time-out of its own and no token refresh. */
 export class FetchHttpClient implements HttpClient {
   async request(data: HttpRequest): Promise<HttpResponse> {
-    let response: Response;
+    let response: UploadAnswer;
     try {
-      response = await fetch(data.url, {
-        method: data.method.toUpperCase(),
-        body: data.body as BodyInit | undefined,
-        headers: headersFor(data),
-        // A photo must never follow a redirect to another host.
-        redirect: 'manual',
-      });
+      response = await sendUpload(data);
     } catch (error) {
       // Nothing reached the server: a connection failure, not a server failure.
       return { statusCode: HttpStatusCode.NETWORK_NOT_REACHABLE, body: error };
@@ -64,7 +45,7 @@ export class FetchHttpClient implements HttpClient {
         body: new Error(ANSWER_TOO_LARGE_REASON),
       };
     const parsed = parseAnswerText(text);
-    const isJsonType = (response.headers.get('content-type') ?? '').includes('application/json');
+    const isJsonType = response.contentType.includes('application/json');
     if (status < 200 || status >= 300)
       throw new Error(messageOf(parsed.kind === 'json' ? parsed.body : null) ?? String(status));
     if (!isAnsweredFromRequestedService(data.url, response.url))

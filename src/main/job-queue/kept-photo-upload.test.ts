@@ -31,10 +31,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   info = jest.spyOn(appLogger, 'info').mockImplementation(() => undefined);
   jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
-  // The fake API answers the uploads through fetch; the page's own addresses answer here.
-  const apiFetch = jest.mocked(global.fetch).getMockImplementation()!;
-  jest.mocked(global.fetch).mockImplementation(async (url, init) => {
-    if (!String(url).startsWith('blob:')) return apiFetch(url, init);
+  // The page's own addresses answer here.
+  jest.spyOn(global, 'fetch').mockImplementation(async () => {
     if (!pageAlive) throw new TypeError('Failed to fetch');
     return new Response(new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
   });
