@@ -15,6 +15,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'web'],
   android: {
     package: 'br.com.orvane.app',
+    // The tenant's route data and the unsent queue must not reach the user's cloud backup: a
+    // restored phone would send the queue again.
+    allowBackup: false,
     // What the app asks for, with the reasons in the README; `npm run check:android-permissions`
     // compares the built manifest with tools/android/permissions.json.
     permissions: [
