@@ -22,3 +22,9 @@ it('keeps the app data out of Android’s automatic cloud backup', () => {
     'false',
   );
 });
+
+it('keeps what the static config holds in extra, such as the project id `eas init` writes', () => {
+  const { extra } = resolve({ extra: { eas: { projectId: 'c0ffee' } } });
+
+  expect(extra).toMatchObject({ eas: { projectId: 'c0ffee' }, API_URL: expect.any(String) });
+});
