@@ -26,12 +26,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvane',
   slug: 'orvane',
+  // The version name; the version code is kept and raised by EAS (remote app version, eas.json).
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
+  // Drawn from the brand mark by scripts/generate-app-identity.js.
+  icon: './src/presentation/assets/app-identity/icon.png',
   android: {
     package: 'br.com.orvane.app',
+    adaptiveIcon: {
+      foregroundImage: './src/presentation/assets/app-identity/adaptive-icon-foreground.png',
+      backgroundImage: './src/presentation/assets/app-identity/adaptive-icon-background.png',
+      monochromeImage: './src/presentation/assets/app-identity/adaptive-icon-foreground.png',
+    },
+    // The tenant's route data and the unsent queue must not reach the user's cloud backup: a
+    // restored phone would send the queue again.
+    allowBackup: false,
     // What the app asks for, with the reasons in the README; `npm run check:android-permissions`
     // compares the built manifest with tools/android/permissions.json.
     permissions: [
@@ -52,6 +63,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Photos only: the picker never records video, so no microphone.
     ['expo-image-picker', { microphonePermission: false }],
+    // The system splash: the mark on the blue where the splash picture's gradient is at its
+    // middle, so the hand-over to the app's own splash does not flash.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#309EF2',
+        image: './src/presentation/assets/app-identity/splash-icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+      },
+    ],
     ...(crashReporterPlugin() ?? []),
   ],
   web: {
@@ -59,7 +81,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     lang: 'pt-BR',
   },
+  // Merged, not replaced: `eas init` keeps the project id here (extra.eas.projectId).
   extra: {
+    ...config.extra,
     API_URL: process.env.API_URL || DEFAULT_API_URL,
     ZIP_CODE_API_URL: process.env.ZIP_CODE_API_URL || DEFAULT_ZIP_CODE_API_URL,
     SENTRY_DSN: process.env.SENTRY_DSN || '',

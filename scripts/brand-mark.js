@@ -165,6 +165,18 @@ const shapeToSvgPath = (shape, position) => {
   return `${d}Z`;
 };
 
+// The whole mark as an SVG group, scaled to `height`, its canvas's top-left corner at (x, y).
+const brandMarkSvg = (x, y, height, color, opacity = 1) => {
+  const k = height / CANVAS.h;
+  const rays = RAY_POSITIONS.map((p, i) => shapeToSvgPath(rayShape(p, i < 8), p));
+  const check = shapeToSvgPath(checkShape(), CHECK_POSITION);
+  return (
+    `<g transform="translate(${x} ${y}) scale(${k})" fill="${color}" opacity="${opacity}">` +
+    [...rays, check].map((d) => `<path d="${d}"/>`).join('') +
+    '</g>'
+  );
+};
+
 module.exports = {
   CANVAS,
   CENTER,
@@ -175,4 +187,5 @@ module.exports = {
   rayShape,
   checkShape,
   shapeToSvgPath,
+  brandMarkSvg,
 };

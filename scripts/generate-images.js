@@ -45,17 +45,7 @@ const wordmark = (x, baseline, size, color) =>
   `<path fill="${color}" d="${exoBold.getPath('orvane', x, baseline, size).toPathData(2)}"/>`;
 const wordmarkWidth = (size) => exoBold.getAdvanceWidth('orvane', size);
 
-// The brand mark scaled to `height`, its canvas's top-left corner at (x, y).
-const brandMark = (x, y, height, color, opacity = 1) => {
-  const k = height / mark.CANVAS.h;
-  const rays = mark.RAY_POSITIONS.map((p, i) => mark.shapeToSvgPath(mark.rayShape(p, i < 8), p));
-  const check = mark.shapeToSvgPath(mark.checkShape(), mark.CHECK_POSITION);
-  return (
-    `<g transform="translate(${x} ${y}) scale(${k})" fill="${color}" opacity="${opacity}">` +
-    [...rays, check].map((d) => `<path d="${d}"/>`).join('') +
-    '</g>'
-  );
-};
+const brandMark = mark.brandMarkSvg;
 
 const svg = (w, h, body, defs = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
