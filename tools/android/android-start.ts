@@ -7,6 +7,23 @@ import { scanBundle } from './undeclared-assignments';
 const APP_SOURCE = /^src\//;
 const CRASH_REPORTER_SOURCE = /^src\/infra\/crash-reporter\//;
 const SCREENS_TABLE = /^src\/main\/routes\/screens\.ts$/;
+const UPLOAD_WORKER = /^src\/main\/job-queue\/upload-file-worker\.ts$/;
+
+/** The queued photo the sandbox uploads, and the native file it stands for. */
+export const SANDBOX_PHOTO = {
+  payload: { tenantId: 7, type: 'pos_check_photos', hash: 'IN-sandbox-1', filename: 'sandbox.jpg' },
+  info: { exists: true, isDirectory: false, size: 48_213, modificationTime: 1 },
+};
+
+/** A multipart part as React Native's networking receives it. */
+export type NativeFormPart = {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+};
+export type NativeUpload = { method: string; url: string; parts: NativeFormPart[] };
 
 export type StartProblem = { where: string; error: string };
 
@@ -22,6 +39,8 @@ export type AndroidStartReport = {
   crashReporter: { modulesRunBefore: number; appModulesBefore: string[] } | undefined;
   /** The route table's screens, each loaded through its own loader. */
   screens: { name: string; error?: string }[];
+  /** What the platform's networking was handed when the app's upload worker sent a photo. */
+  upload: { requests: NativeUpload[]; fetchBodies: unknown[]; error?: string };
   /** The app's other modules, run one by one after the screens. */
   appModulesRun: number;
   appModuleErrors: StartProblem[];
@@ -86,6 +105,7 @@ export async function runAndroidStart(input: AndroidStartInput): Promise<Android
     ...input.sandbox,
     nativeModules: {
       ExponentConstants: { manifest: JSON.stringify(input.appConfig) },
+      ExponentFileSystem: { getInfoAsync: () => Promise.resolve(SANDBOX_PHOTO.info) },
       ...input.sandbox?.nativeModules,
     },
   });
@@ -145,6 +165,34 @@ export async function runAndroidStart(input: AndroidStartInput): Promise<Android
     }
   }
 
+  // A queued photo, sent by the app's own worker: what reaches the platform's networking.
+  const upload: AndroidStartReport['upload'] = { requests: [], fetchBodies: [] };
+  const workerId = [...sources].find(([, source]) => UPLOAD_WORKER.test(source))?.[0];
+  const callsBefore = sandbox.nativeCalls.length;
+  if (workerId === undefined) {
+    upload.error = 'the upload worker is not in the bundle';
+  } else {
+    const worker = (
+      sandbox.require(workerId) as { uploadFileWorker?: (payload: object) => Promise<void> }
+    )?.uploadFileWorker;
+    if (!worker) upload.error = 'the upload worker module has no uploadFileWorker';
+    // The stubbed networking never answers: the worker stays waiting, as on a slow line.
+    worker?.(SANDBOX_PHOTO.payload).catch((error: unknown) => {
+      upload.error = describe(error);
+    });
+    await sandbox.settle(200);
+  }
+  for (const call of sandbox.nativeCalls.slice(callsBefore)) {
+    if (call.module === 'Networking' && call.method === 'sendRequest') {
+      const [method, url, , , data] = call.args as [string, string, number, unknown, unknown];
+      const parts = (data as { formData?: NativeFormPart[] } | undefined)?.formData ?? [];
+      upload.requests.push({ method, url, parts });
+    }
+    if (call.method === 'start' && call.module.endsWith('.NativeRequest')) {
+      upload.fetchBodies.push(call.args[2]);
+    }
+  }
+
   // Every other module of the app, which the screens require as they draw.
   const appModuleErrors: StartProblem[] = [];
   let appModulesRun = 0;
@@ -167,6 +215,7 @@ export async function runAndroidStart(input: AndroidStartInput): Promise<Android
     modulesDefined: sandbox.modulesDefined.length,
     crashReporter,
     screens,
+    upload,
     appModulesRun,
     appModuleErrors,
     sandbox,

@@ -4,11 +4,29 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { exportAndroid } from './android-bundle';
-import { runAndroidStart } from './android-start';
+import { type NativeUpload, runAndroidStart, SANDBOX_PHOTO } from './android-start';
 
 const root = path.resolve(__dirname, '..', '..');
 // Start-up takes the crash reporter's path only with a DSN; nothing is sent from the sandbox.
 const SANDBOX_DSN = 'https://public@crash-reporter.invalid/1';
+
+// The photo form as the server reads it: `hash`, `type`, and the file under `image`.
+const photoUploadProblems = (requests: NativeUpload[]): string[] => {
+  if (requests.length !== 1) return [`${requests.length} requests reached the networking, not 1`];
+  const [{ method, url, parts }] = requests;
+  const part = (name: string) => parts.find((each) => each.fieldName === name);
+  const { payload } = SANDBOX_PHOTO;
+  const problems: string[] = [];
+  if (method !== 'POST') problems.push(`method ${method}`);
+  if (!url.endsWith(`/tenant/${payload.tenantId}/files/uploadImage`)) problems.push(`url ${url}`);
+  if (part('hash')?.string !== payload.hash) problems.push('no hash field');
+  if (part('type')?.string !== payload.type) problems.push('no type field');
+  const image = part('image');
+  if (!image?.uri?.endsWith(`/${payload.filename}`) || image.type !== 'image/jpeg') {
+    problems.push(`no photo under image: ${JSON.stringify(image)}`);
+  }
+  return problems;
+};
 
 const fail = (lines: string[]) => {
   for (const line of lines) console.error(line);
@@ -69,6 +87,20 @@ const main = async () => {
       `[android-start] ${report.screens.length - brokenScreens.length} of ${report.screens.length} screens loaded; ${report.appModulesRun} app modules run`,
     );
     fail(brokenScreens.map(({ name, error }) => `screen ${name}: ${error}`));
+    const { upload } = report;
+    const uploadProblems = [
+      ...(upload.error ? [upload.error] : []),
+      ...photoUploadProblems(upload.requests),
+      ...upload.fetchBodies.map(
+        (body) => `a request body went to the fetch module: ${String(body)}`,
+      ),
+    ];
+    if (uploadProblems.length)
+      fail(['the photo upload did not reach the networking:', ...uploadProblems]);
+    else
+      console.log(
+        `[android-start] photo upload handed to the networking: ${JSON.stringify(upload.requests[0])}`,
+      );
     fail(report.appModuleErrors.map(({ where, error }) => `module ${where}: ${error}`));
   } finally {
     rmSync(outDir, { recursive: true, force: true });
