@@ -105,8 +105,9 @@ function nativeClass(name: string, record: (call: NativeCall) => void) {
       };
     },
   });
-  class NativeClass extends SharedObject {}
-  Object.setPrototypeOf(NativeClass.prototype, methods);
+  // A plain constructor: the bundle's own classes extend it.
+  function NativeClass() {}
+  NativeClass.prototype = Object.create(methods);
   return NativeClass;
 }
 
