@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { type QueueJob } from '@/domain/models';
 import { appJobQueue } from '@/infra/job-queue';
+import { keyValueStore } from '@/infra/storage/key-value-store';
 import { notificationsFake } from '@test/fakes/expo-notifications';
 import { renderScreenHook } from '@test/ui/render-screen';
 
@@ -23,6 +24,7 @@ const waiting = (answers: number) => [
   ...Array.from({ length: 50 }, () => job('busCheckIn')),
 ];
 
+beforeEach(() => keyValueStore.clearAll());
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
@@ -55,6 +57,18 @@ it('keeps one evening reminder however often it is asked', async () => {
   await act(() => result.current());
   expect(notificationsFake.scheduleCalls).toBe(2);
   expect(notificationsFake.scheduled.size).toBe(1);
+});
+
+it('asks for the notification permission at the first reminder, without waiting for the answer', async () => {
+  notificationsFake.permission = { status: 'denied', canAskAgain: true };
+  notificationsFake.holdDialog = true;
+  jest.spyOn(appJobQueue, 'getJobs').mockResolvedValue(waiting(301) as never);
+  const { result } = renderScreenHook(() => useCountQueueAndNotify());
+  await act(() => result.current());
+  expect(notificationsFake.scheduled.size).toBe(1);
+  await waitFor(() => expect(notificationsFake.openDialog).not.toBeNull());
+  await act(async () => notificationsFake.openDialog?.answer());
+  expect(notificationsFake.permissionRequests).toBe(1);
 });
 
 it('while the queue runs, counts the list it read last (none at first)', async () => {
