@@ -1,4 +1,8 @@
-import { askNotificationPermissionOnce, scheduleDailyNotification } from '@/infra/notifications';
+import {
+  askNotificationPermissionOnce,
+  cancelScheduledNotification,
+  scheduleDailyNotification,
+} from '@/infra/notifications';
 import { appLogger } from '@/infra/logger';
 
 export const PENDING_INFORMATION_NOTIFICATION = 'pending-information';
@@ -15,4 +19,16 @@ export const schedulePendingInformationReminder = async () => {
     hour: 20,
     minute: 10,
   });
+};
+
+/**
+ * Ends the evening reminder, which the phone would otherwise show every day for ever. A failure
+ * is only logged: what ends it (a sign-out, a cleared queue) goes on.
+ */
+export const cancelPendingInformationReminder = async () => {
+  try {
+    await cancelScheduledNotification(PENDING_INFORMATION_NOTIFICATION);
+  } catch (error) {
+    appLogger.error(error);
+  }
 };
