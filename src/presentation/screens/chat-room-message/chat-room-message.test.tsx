@@ -73,11 +73,9 @@ describe('ChatRoomMessage', () => {
     renderConversation();
     fireEvent.press(screen.getByText('📂 Ver arquivo'));
     await waitFor(() => expect(fakeFileSystem.downloads).toHaveLength(1));
-    expect(fakeFileSystem.downloads[0]).toMatchObject({
-      from: 'https://files.test/x1',
-      to: `${FAKE_DOCUMENT_DIRECTORY}tabela.pdf`,
-    });
-    await act(async () => fakeFileSystem.downloads[0].finish());
+    expect(fakeFileSystem.downloads[0].from).toBe('https://files.test/x1');
+    await act(async () => fakeFileSystem.downloads[0].finish('%PDF'));
+    expect(fakeFileSystem.read(`${FAKE_DOCUMENT_DIRECTORY}tabela.pdf`)).toBe('%PDF');
     expect(startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
       data: 'content://br.com.orvane.app.fileprovider/files/tabela.pdf',
       flags: 1,
