@@ -70,21 +70,25 @@ describe('useDownloadFile', () => {
       [403, '<Error>AccessDenied</Error>', undefined, '%PDF antigo'],
       [404, '<h1>Not Found</h1>', undefined, '%PDF antigo'],
       [500, 'Internal Server Error', undefined, '%PDF antigo'],
-    ])('answer %p: yields %p, the file holds %p', async (status, body, yielded, kept) => {
-      const { path, result } = await download((d) => d.finish(body, status));
-      expect(path).toBe(yielded);
-      expect(fakeFileSystem.read(target)).toBe(kept);
-      expect(leftovers()).toEqual([]);
-      expect(result.current.downloading).toBe(false);
-      expect(toastFake.shown).toEqual(yielded ? [] : [DOWNLOAD_FAILED_TOAST]);
-    });
+    ])(
+      'answer %p with body %p: yields %p, the file holds %p',
+      async (status, body, yielded, kept) => {
+        const { path, result } = await download((d) => d.finish(body, status));
+        expect(path).toBe(yielded);
+        expect(fakeFileSystem.read(target)).toBe(kept);
+        expect(leftovers()).toEqual([]);
+        expect(result.current.downloading).toBe(false);
+        expect(toastFake.shown).toEqual(yielded ? [] : [DOWNLOAD_FAILED_TOAST]);
+        expect(toastFake.titles()).toEqual(yielded ? [] : ['Não foi possível baixar o arquivo']);
+      },
+    );
 
     it('survives a download cut off halfway, and the user is told once', async () => {
       const { path } = await download((d) => d.fail(new Error('unexpected end of stream'), '%PD'));
       expect(path).toBeUndefined();
       expect(fakeFileSystem.read(target)).toBe('%PDF antigo');
       expect(leftovers()).toEqual([]);
-      expect(toastFake.shown).toEqual([DOWNLOAD_FAILED_TOAST]);
+      expect(toastFake.titles()).toEqual(['Não foi possível baixar o arquivo']);
     });
   });
 
@@ -98,6 +102,7 @@ describe('useDownloadFile', () => {
       result.current.openDownloadedFile(`${FAKE_DOCUMENT_DIRECTORY}planilha.xlsx`, 'x/unknown'),
     );
     expect(toastFake.shown).toEqual([OPEN_FAILED_TOAST]);
+    expect(toastFake.titles()).toEqual(['Não foi possível abrir o arquivo']);
     expect(warn).toHaveBeenCalledWith('openDownloadedFile ->', expect.any(Error));
     warn.mockRestore();
   });
