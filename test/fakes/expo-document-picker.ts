@@ -1,28 +1,39 @@
-// The system document picker: a test sets the next answer (a picked file, or a cancel).
+// The system document picker under Jest: the library's own JavaScript over a stand-in of its
+// Android native module. A test sets the next answer (a picked file, or a cancel).
+type PickedAsset = { uri: string; name: string; size?: number; mimeType?: string | null };
 type PickerAnswer =
   | { canceled: true; assets: null }
-  | { canceled: false; assets: { uri: string; name: string; size?: number }[] };
+  | {
+      canceled: false;
+      assets: (Omit<PickedAsset, 'size'> & { size: number | null; lastModified: number })[];
+    };
 
 export const fakeDocumentPicker = {
   answer: { canceled: true, assets: null } as PickerAnswer,
   failure: null as Error | null,
+  /** What the native module was asked for. */
   calls: [] as unknown[],
   reset() {
     this.answer = { canceled: true, assets: null };
     this.failure = null;
     this.calls = [];
   },
-  pick(asset: { uri: string; name: string; size?: number }) {
-    this.answer = { canceled: false, assets: [asset] };
+  /** The next pick answers this file, as Android reports it (no type unless given). */
+  pick({ uri, name, size, mimeType = null }: PickedAsset) {
+    this.answer = {
+      canceled: false,
+      assets: [{ uri, name, size: size ?? null, mimeType, lastModified: 1_750_000_000_000 }],
+    };
   },
 };
 
-jest.doMock('expo-document-picker', () => ({
-  getDocumentAsync: jest.fn(async (options: unknown) => {
+const expoGlobal = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
+expoGlobal.modules.ExpoDocumentPicker = {
+  getDocumentAsync: async (options: unknown) => {
     fakeDocumentPicker.calls.push(options);
     if (fakeDocumentPicker.failure) throw fakeDocumentPicker.failure;
     return fakeDocumentPicker.answer;
-  }),
-}));
+  },
+};
 
 beforeEach(() => fakeDocumentPicker.reset());

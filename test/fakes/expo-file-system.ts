@@ -1,15 +1,20 @@
-// In-memory stand-in for expo-file-system's legacy API: a map of file address to content.
+// expo-file-system's legacy API under Jest: the library's own JavaScript over an in-memory
+// stand-in of its Android native module, a map of file address to content.
 export const FAKE_DOCUMENT_DIRECTORY = 'file:///data/user/0/br.com.orvane.app/files/';
 
 type Entry = { kind: 'file'; content: string } | { kind: 'dir' };
 
-/** A download that a test drives: report progress, then finish or fail it. */
+/**
+ * A download that a test drives: report progress, then finish or fail it. As on Android, the
+ * body of any answer is written into `to`, an error page too, and `status` is the answer's code;
+ * a failure may leave what was written so far.
+ */
 export type FakeDownload = {
   from: string;
   to: string;
   progress: (written: number, expected: number) => void;
-  finish: (content?: string) => void;
-  fail: (error?: Error) => void;
+  finish: (content?: string, status?: number) => void;
+  fail: (error?: Error, partial?: string) => void;
 };
 
 export const fakeFileSystem = {
@@ -45,10 +50,18 @@ const check = (fn: string) => {
 const missing = (uri: string) => new Error(`File '${uri}' does not exist.`);
 const trimSlash = (uri: string) => uri.replace(/\/+$/, '');
 
-const legacy = {
+type ProgressListener = (event: { uuid: string; data: unknown }) => void;
+const progressListeners = new Set<ProgressListener>();
+
+const nativeModule = {
   documentDirectory: FAKE_DOCUMENT_DIRECTORY,
   cacheDirectory: 'file:///data/user/0/br.com.orvane.app/cache/',
-  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  bundleDirectory: null,
+  addListener: (_event: string, listener: ProgressListener) => {
+    progressListeners.add(listener);
+    return { remove: () => progressListeners.delete(listener) };
+  },
+  removeListeners: () => undefined,
   getInfoAsync: jest.fn(async (uri: string) => {
     check('getInfoAsync');
     const entry =
@@ -104,31 +117,39 @@ const legacy = {
     check('getContentUriAsync');
     return uri.replace(FAKE_DOCUMENT_DIRECTORY, 'content://br.com.orvane.app.fileprovider/files/');
   }),
-  createDownloadResumable: jest.fn(
-    (
-      from: string,
-      to: string,
-      _options: object,
-      callback?: (data: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void,
-    ) => ({
-      downloadAsync: () =>
-        new Promise((resolve, reject) => {
-          fakeFileSystem.downloads.push({
-            from,
-            to,
-            progress: (written, expected) =>
-              callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected }),
-            finish: (content = '') => {
-              fakeFileSystem.write(to, content);
-              resolve({ uri: to, status: 200, headers: {} });
-            },
-            fail: (error = new Error('download failed')) => reject(error),
-          });
-        }),
-    }),
+  downloadResumableStartAsync: jest.fn(
+    (from: string, to: string, uuid: string) =>
+      new Promise((resolve, reject) => {
+        fakeFileSystem.downloads.push({
+          from,
+          to,
+          progress: (written, expected) =>
+            progressListeners.forEach((listener) =>
+              listener({
+                uuid,
+                data: { totalBytesWritten: written, totalBytesExpectedToWrite: expected },
+              }),
+            ),
+          finish: (content = '', status = 200) => {
+            fakeFileSystem.write(to, content);
+            resolve({ uri: to, status, headers: {} });
+          },
+          fail: (error = new Error('download failed'), partial) => {
+            if (partial !== undefined) fakeFileSystem.write(to, partial);
+            reject(error);
+          },
+        });
+      }),
   ),
 };
 
-jest.doMock('expo-file-system/legacy', () => legacy);
+// The library's module that looks up the native one (jest-expo would give its empty stub); by
+// path, since the package exports only its entry points.
+jest.doMock('../../node_modules/expo-file-system/src/legacy/ExponentFileSystem', () => ({
+  __esModule: true,
+  default: nativeModule,
+}));
+// jest-expo replaces the package itself with stubs; the app gets the library's own code back.
+jest.doMock('expo-file-system/legacy', () => jest.requireActual('expo-file-system/legacy'));
 
 beforeEach(() => fakeFileSystem.reset());

@@ -14,5 +14,6 @@ export * from './create-chat-id';
 export * from './file-extension-of';
 export * from './is-web-address';
 export * from './mime-type-of';
+export * from './picked-file-type';
 export * from './validate-cnpj';
 export * from './next-task';

@@ -33,3 +33,9 @@ export const DEFAULT_MIME_TYPE = 'application/octet-stream';
 /** The MIME type of a file extension (any letter case); unknown ones are plain bytes. */
 export const mimeTypeOf = (extension: string): string =>
   MIME_TYPES[extension.toLowerCase()] ?? DEFAULT_MIME_TYPE;
+
+/** The usual extension of a MIME type (the first the table gives it), or "" when unknown. */
+export const extensionOfMimeType = (mimeType: string): string => {
+  const type = mimeType.toLowerCase();
+  return Object.keys(MIME_TYPES).find((extension) => MIME_TYPES[extension] === type) ?? '';
+};

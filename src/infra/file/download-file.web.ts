@@ -10,7 +10,7 @@ export const downloadFile = async (
   address: string,
   _name: string,
   onProgress: (progress: DownloadProgress) => void,
-): Promise<string | null> => {
+): Promise<string> => {
   onProgress({ written: 1, expected: 1 });
   return address;
 };

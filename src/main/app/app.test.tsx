@@ -10,6 +10,7 @@ import { keyValueStore } from '@/infra/storage/key-value-store';
 import { navigationRef } from '@/main/navigation';
 import { useAccountStore, useAppStore } from '@/presentation/stores';
 import { fakeSecureStore } from '@test/fakes/expo-secure-store';
+import { notificationsFake } from '@test/fakes/expo-notifications';
 
 import { App } from './app';
 import { AppStartState } from './app-start-state';
@@ -48,6 +49,16 @@ describe('App start-up', () => {
       language: 'pt-BR',
       region: 'br',
       output: 'json',
+    });
+  });
+
+  it('shows a notification arriving while the app is open as an alert, with sound and badge', async () => {
+    await startApp();
+    await expect(notificationsFake.arriveInForeground('reminder')).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
     });
   });
 

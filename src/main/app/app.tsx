@@ -10,6 +10,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { loadChatBackendApp } from '@/infra/chat-backend';
 import { GEOCODING_API_KEY, geocodingClient } from '@/infra/geocoding';
 import { appLogger } from '@/infra/logger';
+import { showNotificationsInForeground } from '@/infra/notifications';
 import { nativeSplashScreen } from '@/infra/splash-screen';
 import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
 import { Router } from '@/main/routes';
@@ -36,6 +37,8 @@ LogBox.ignoreLogs([
 ]);
 
 nativeSplashScreen.keep().catch((error: unknown) => console.warn(error));
+// At start-up, not with a screen: screens load on first use, and the reminder may come first.
+showNotificationsInForeground();
 // The chat client starts with the app where the build has one; its SDK loads on the side.
 loadChatBackendApp().catch((error: unknown) => appLogger.error(error));
 

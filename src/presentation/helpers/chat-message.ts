@@ -8,6 +8,8 @@ export type ChatMessage = {
   user: { _id: number; name: string };
   /** A file message whose upload still runs. */
   pending?: boolean;
+  /** A file message whose send failed; it was never written to the conversation. */
+  failed?: boolean;
   fileUrl?: string;
   fileType?: string;
   /** Picture files only: the address shown as the picture. */

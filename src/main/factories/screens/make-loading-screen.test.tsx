@@ -8,6 +8,7 @@ import { getWorkdayCheckAdapter, setWorkdayCheckAdapter } from '@/infra/storage'
 import { keyValueStore } from '@/infra/storage/key-value-store';
 import { GeolocationProvider } from '@/presentation/contexts';
 import { LogHelper } from '@/presentation/helpers';
+import { schedulePendingInformationReminder } from '@/presentation/hooks';
 import {
   useAccountStore,
   useAppInfoStore,
@@ -17,6 +18,7 @@ import {
 } from '@/presentation/stores';
 import { autoDateTimeFake } from '@test/fakes/auto-date-time-module';
 import { type ApiAnswer, type ApiPost, installFakeQueueApi } from '@test/fakes/fake-queue-api';
+import { notificationsFake } from '@test/fakes/expo-notifications';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import { toastFake } from '@test/fakes/toast-message';
 import {
@@ -260,19 +262,29 @@ describe('LoadingScreen', () => {
   });
 
   it.each([
-    [300, true],
-    [299, false],
-  ])('%p waiting answers: pending toast %p; uploads never count', async (count, shown) => {
-    await openToday();
-    for (let index = 0; index < count; index += 1) {
-      appJobQueue.addJob(JobQueueNameEnum.SEND_DATA, { tenantId: 7, endpoint: 'answer', body: {} });
-    }
-    for (let index = 0; index < 3; index += 1) {
-      appJobQueue.addJob(JobQueueNameEnum.UPLOAD_FILE, { filename: `p${index}.jpg` });
-    }
-    await mount();
-    expect(toastFake.titles().includes('Informações pendentes')).toBe(shown);
-  });
+    [301, true, true],
+    [300, true, false],
+    [299, false, false],
+  ])(
+    '%p waiting answers: pending toast %p, evening reminder kept %p; uploads never count',
+    async (count, shown, reminderKept) => {
+      await schedulePendingInformationReminder();
+      await openToday();
+      for (let index = 0; index < count; index += 1) {
+        appJobQueue.addJob(JobQueueNameEnum.SEND_DATA, {
+          tenantId: 7,
+          endpoint: 'answer',
+          body: {},
+        });
+      }
+      for (let index = 0; index < 3; index += 1) {
+        appJobQueue.addJob(JobQueueNameEnum.UPLOAD_FILE, { filename: `p${index}.jpg` });
+      }
+      await mount();
+      expect(toastFake.titles().includes('Informações pendentes')).toBe(shown);
+      expect(notificationsFake.scheduled.size).toBe(reminderKept ? 1 : 0);
+    },
+  );
 });
 
 describe('startQueue', () => {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { StockStatusEnum } from '@/domain/enums';
 import { createRoadmapBusinessUnitKey } from '@/domain/utils';
-import { showNotificationsInForeground } from '@/infra/notifications';
 import { showSystemDialog } from '@/infra/system-dialog';
 import { useBatteries } from '@/main/hooks/use-batteries';
 import { useGeolocation } from '@/presentation/contexts';
@@ -26,9 +25,6 @@ import {
 import { useMixCatalogue } from './use-mix-catalogue';
 import { useUnitWorkSchedules } from './use-unit-work-schedules';
 import { todayKey, useVisitStores } from './use-visit-stores';
-
-// Set once, when the screen factories load.
-showNotificationsInForeground();
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RoadmapBusinessUnit'>;
 

@@ -11,7 +11,6 @@ import {
   useRoadmapStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
-import { notificationsFake } from '@test/fakes/expo-notifications';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import { QuestionnaireEntryFixture } from '@test/fixtures/questionnaire-fixtures';
 import {
@@ -141,14 +140,6 @@ describe('MakeRoadmapBusinessUnit check-out request', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('Finalizar Pesquisa do Cliente')));
     expect(fakeSystemDialog.last?.title).toBe('Finalizar avaliação do Bebidas?');
-  });
-
-  it('shows notifications arriving in the foreground as alerts with sound and badge', async () => {
-    await expect(notificationsFake.handler?.handleNotification()).resolves.toMatchObject({
-      shouldShowBanner: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    });
   });
 });
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeChatDatabase } from '@test/fakes/chat-realtime-database';
 import { fakeDocumentPicker } from '@test/fakes/expo-document-picker';
 import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
+import { toastFake } from '@test/fakes/toast-message';
 import { appLogger } from '@/infra/logger';
 
 import { useChatMessage } from './use-chat-message';
@@ -113,7 +114,9 @@ describe('useChatMessage file sending', () => {
     expect(uploadFile.upload).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(fakeChatDatabase.writes.some((write) => write.kind === 'push')).toBe(sent);
     expect(result.current.isDocPickerOpen).toBe(false);
-    expect(fakeDocumentPicker.calls).toEqual([{ type: '*/*', copyToCacheDirectory: false }]);
+    expect(fakeDocumentPicker.calls).toEqual([
+      expect.objectContaining({ type: ['*/*'], copyToCacheDirectory: false, multiple: false }),
+    ]);
   });
 
   it('a cancelled pick sends nothing and frees the attach control', async () => {
@@ -209,7 +212,57 @@ describe('useChatMessage file sending', () => {
       expect(error).toHaveBeenCalledWith('onSendFile ->', expect.any(Error));
       expect(fakeChatDatabase.writes.filter((write) => write.kind === 'push')).toEqual([]);
       expect(result.current.isDocPickerOpen).toBe(false);
+      expect(toastFake.titles()).toEqual(['Arquivo não enviado']);
       error.mockRestore();
     },
   );
+
+  it('a failed upload leaves the message marked as not sent', async () => {
+    picked(10);
+    jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const { result } = renderChat(makeUpload(Promise.reject(new Error('timeout'))));
+    await act(() => result.current.onSendFile());
+    expect(result.current.messages[0]).toMatchObject({
+      text: 'nota.PDF',
+      pending: false,
+      failed: true,
+    });
+    jest.restoreAllMocks();
+  });
+
+  describe('the type of a file picked on Android, from what the picker reports', () => {
+    const MEDIA = 'content://com.android.providers.media.documents/document/image%3A1000012345';
+    const DRIVE = 'content://com.google.android.apps.docs.storage/document/acc%3D1%3Bdoc%3D42';
+
+    it.each([
+      [MEDIA, 'IMG_20250603_101500.jpg', 'image/jpeg', 'jpg', 'image/jpeg', true],
+      [MEDIA, 'Screenshot_2025.PNG', 'image/png', 'PNG', 'image/png', true],
+      [DRIVE, 'Contrato assinado', 'application/pdf', 'pdf', 'application/pdf', false],
+      [
+        DRIVE,
+        'Tabela de preços.xlsx',
+        null,
+        'xlsx',
+        'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        false,
+      ],
+      [DRIVE, 'Gravação', 'audio/amr', '', 'audio/amr', false],
+      [DRIVE, 'sem tipo', null, '', 'application/octet-stream', false],
+      [DRIVE, 'sem tipo', 'not a type', '', 'application/octet-stream', false],
+    ])(
+      'at %p named %p, reported %p: fileType %p, part type %p, picture %p',
+      async (uri, name, mimeType, fileType, partType, picture) => {
+        fakeFileSystem.write(uri, 'bytes');
+        fakeDocumentPicker.pick({ uri, name, size: 10, mimeType });
+        const append = jest.spyOn(FormData.prototype, 'append');
+        const { result } = renderChat();
+        await act(() => result.current.onSendFile());
+        expect(append).toHaveBeenCalledWith('file', expect.objectContaining({ type: partType }));
+        append.mockRestore();
+        const push = fakeChatDatabase.writes.find((write) => write.kind === 'push');
+        expect(push?.value).toMatchObject({ content: name, fileType });
+        expect(result.current.messages[0].image !== undefined).toBe(picture);
+      },
+    );
+  });
 });

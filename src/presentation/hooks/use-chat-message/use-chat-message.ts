@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
-import { createUuid, fileExtensionOf, mimeTypeOf } from '@/domain/helpers';
+import { createUuid, pickedFileType } from '@/domain/helpers';
 import {
   type ChatMessageNode,
   type ChatRoomSummary,
@@ -34,6 +35,12 @@ type ComposedMessage = { text: string; user: { _id: number | string } };
 // Writes are not awaited and their failures are not the user's business; the log keeps them.
 const fireAndForget = (write: Promise<unknown>, what: string) =>
   void write.catch((error: unknown) => appLogger.warn(`chat ${what} ->`, error));
+
+export const FILE_NOT_SENT_TOAST = {
+  type: 'error',
+  text1: 'Arquivo não enviado',
+  text2: 'Não foi possível enviar o arquivo. Tente novamente.',
+};
 
 export const isAcceptedChatFileSize = (size: number | null | undefined): size is number =>
   typeof size === 'number' && size > 0 && size <= MAX_CHAT_FILE_BYTES;
@@ -112,15 +119,18 @@ export const useChatMessage = ({ chatId, user, targetUser, uploadFile }: UseChat
 
   const onSendFile = useCallback(async () => {
     setIsDocPickerOpen(true);
+    let pendingId: string | null = null;
     try {
       const picked = await pickDocument();
       if (!picked || !isAcceptedChatFileSize(picked.size)) return;
-      const fileType = fileExtensionOf(picked.uri);
       const name = safeFileName(picked.name);
+      // The picked address is no guide: on Android it is a content:// address without extension.
+      const { extension: fileType, mimeType } = pickedFileType(name, picked.mimeType);
       const path = await copyDocument(name, picked.uri);
       const sentAt = new Date();
+      pendingId = createUuid();
       const pending = makeChatMessage({
-        id: createUuid(),
+        id: pendingId,
         createdAt: sentAt,
         text: name,
         userId: ownId,
@@ -134,7 +144,7 @@ export const useChatMessage = ({ chatId, user, targetUser, uploadFile }: UseChat
       form.append('hash', createUuid());
       form.append('type', 'mobile_chat_files');
       // React Native's FormData takes a local file as { uri, name, type }.
-      form.append('file', { uri: path, name, type: mimeTypeOf(fileType) } as unknown as Blob);
+      form.append('file', { uri: path, name, type: mimeType } as unknown as Blob);
       const { fileUrl } = await uploadFile.upload(form);
       send({
         content: name,
@@ -145,6 +155,15 @@ export const useChatMessage = ({ chatId, user, targetUser, uploadFile }: UseChat
       });
     } catch (error) {
       appLogger.error('onSendFile ->', error);
+      const failedId = pendingId;
+      if (failedId) {
+        setMessages((shown) =>
+          shown.map((message) =>
+            message._id === failedId ? { ...message, pending: false, failed: true } : message,
+          ),
+        );
+      }
+      Toast.show(FILE_NOT_SENT_TOAST);
     } finally {
       setIsDocPickerOpen(false);
     }

@@ -1,1 +1,2 @@
+export * from './pending-information-reminder';
 export * from './use-count-queue-and-notify';

@@ -1,8 +1,21 @@
 import { useCallback, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { isWebAddress } from '@/domain/helpers';
 import { downloadFile as downloadToDocuments, openDownloadedFile as openFile } from '@/infra/file';
 import { appLogger } from '@/infra/logger';
+
+export const DOWNLOAD_FAILED_TOAST = {
+  type: 'error',
+  text1: 'Não foi possível baixar o arquivo',
+  text2: 'Verifique sua conexão com a internet e tente novamente.',
+};
+
+export const OPEN_FAILED_TOAST = {
+  type: 'error',
+  text1: 'Não foi possível abrir o arquivo',
+  text2: 'Nenhum aplicativo do celular abre este tipo de arquivo.',
+};
 
 /** Downloads into the documents directory with progress, and opens downloads in the system viewer. */
 export const useDownloadFile = () => {
@@ -22,11 +35,11 @@ export const useDownloadFile = () => {
       const path = await downloadToDocuments(address.trim(), name, ({ written, expected }) => {
         if (expected > 0) setDownloadProgress(written / expected);
       });
-      if (!path) return undefined;
       setDocumentUri(path);
       return path;
     } catch (error) {
       appLogger.warn('downloadFile ->', error);
+      Toast.show(DOWNLOAD_FAILED_TOAST);
       return undefined;
     } finally {
       setDownloading(false);
@@ -40,6 +53,7 @@ export const useDownloadFile = () => {
         await openFile(target, mimeType ?? undefined);
       } catch (error) {
         appLogger.warn('openDownloadedFile ->', error);
+        Toast.show(OPEN_FAILED_TOAST);
       }
     },
     [documentUri],

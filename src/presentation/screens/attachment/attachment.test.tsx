@@ -5,7 +5,11 @@ import { Linking } from 'react-native';
 import { NetworkError } from '@/domain/errors';
 import { type AttachmentEntry } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
-import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
+import {
+  FAKE_DOCUMENT_DIRECTORY,
+  type FakeDownload,
+  fakeFileSystem,
+} from '@test/fakes/expo-file-system';
 import { toastFake } from '@test/fakes/toast-message';
 import { renderScreen } from '@test/ui/render-screen';
 
@@ -154,13 +158,13 @@ describe('Attachment', () => {
     await waitFor(() => expect(fakeFileSystem.downloads).toHaveLength(1));
     const [download] = fakeFileSystem.downloads;
     expect(download.from).toBe('https://files.test/manual.pdf');
-    expect(download.to).toBe(`${FAKE_DOCUMENT_DIRECTORY}manual.pdf`);
     expect(screen.getByText('Baixando arquivo... (0%)')).toBeTruthy();
 
     act(() => download.progress(512, 1024));
     expect(screen.getByText('Baixando arquivo... (50%)')).toBeTruthy();
 
     await act(async () => download.finish('%PDF'));
+    expect(fakeFileSystem.read(`${FAKE_DOCUMENT_DIRECTORY}manual.pdf`)).toBe('%PDF');
     expect(screen.queryByText(/^Baixando arquivo/)).toBeNull();
     expect(startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
       data: 'content://br.com.orvane.app.fileprovider/files/manual.pdf',
@@ -185,7 +189,10 @@ describe('Attachment', () => {
     warn.mockRestore();
   });
 
-  it('a failed download is logged, opens nothing and hides the banner', async () => {
+  it.each([
+    ['a failed download', (download: FakeDownload) => download.fail(new Error('timeout'))],
+    ['an error answer', (download: FakeDownload) => download.finish('<h1>Not Found</h1>', 404)],
+  ])('%p is logged and shown once, opens nothing and hides the banner', async (_, end) => {
     const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
     jest.mocked(startActivityAsync).mockClear();
     renderAttachments(async () => [MANUAL]);
@@ -193,11 +200,12 @@ describe('Attachment', () => {
     fireEvent.press(screen.getByText('Manual do promotor'));
     await waitFor(() => expect(fakeFileSystem.downloads).toHaveLength(1));
 
-    await act(async () => fakeFileSystem.downloads[0].fail(new Error('404')));
+    await act(async () => end(fakeFileSystem.downloads[0]));
 
     expect(screen.queryByText(/^Baixando arquivo/)).toBeNull();
     expect(startActivityAsync).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('downloadFile ->', expect.any(Error));
+    expect(toastFake.titles()).toEqual(['Não foi possível baixar o arquivo']);
     warn.mockRestore();
   });
 });

@@ -41,7 +41,11 @@ export const ChatBubble = ({ message, own, onOpenFile }: ChatBubbleProps) => (
         </Pressable>
       ) : null}
       <StyledBubbleTime $own={own}>
-        {message.pending ? 'Enviando…' : new DateHelper(message.createdAt).format('HH:mm')}
+        {message.failed
+          ? 'Não enviado'
+          : message.pending
+            ? 'Enviando…'
+            : new DateHelper(message.createdAt).format('HH:mm')}
       </StyledBubbleTime>
     </StyledBubble>
   </StyledBubbleRow>

@@ -5,6 +5,7 @@ import { appLogger } from '@/infra/logger';
 import { fakeChatDatabase } from '@test/fakes/chat-realtime-database';
 import { fakeDocumentPicker } from '@test/fakes/expo-document-picker';
 import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
+import { toastFake } from '@test/fakes/toast-message';
 import { renderScreen } from '@test/ui/render-screen';
 
 import { ChatRoomMessage } from './chat-room-message';
@@ -73,11 +74,9 @@ describe('ChatRoomMessage', () => {
     renderConversation();
     fireEvent.press(screen.getByText('📂 Ver arquivo'));
     await waitFor(() => expect(fakeFileSystem.downloads).toHaveLength(1));
-    expect(fakeFileSystem.downloads[0]).toMatchObject({
-      from: 'https://files.test/x1',
-      to: `${FAKE_DOCUMENT_DIRECTORY}tabela.pdf`,
-    });
-    await act(async () => fakeFileSystem.downloads[0].finish());
+    expect(fakeFileSystem.downloads[0].from).toBe('https://files.test/x1');
+    await act(async () => fakeFileSystem.downloads[0].finish('%PDF'));
+    expect(fakeFileSystem.read(`${FAKE_DOCUMENT_DIRECTORY}tabela.pdf`)).toBe('%PDF');
     expect(startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
       data: 'content://br.com.orvane.app.fileprovider/files/tabela.pdf',
       flags: 1,
@@ -111,6 +110,27 @@ describe('ChatRoomMessage', () => {
     expect(screen.getByLabelText('Anexar arquivo').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+  });
+
+  it('a file that cannot be sent shows "Não enviado" in place of "Enviando…", and says so', async () => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const uri = 'content://com.android.providers.media.documents/document/image%3A1000012345';
+    fakeFileSystem.write(uri, 'bytes');
+    fakeDocumentPicker.pick({ uri, name: 'IMG_1.jpg', size: 100, mimeType: 'image/jpeg' });
+    let fail!: (reason: Error) => void;
+    const upload = jest.fn(() => new Promise<{ fileUrl: string }>((_, reject) => (fail = reject)));
+    renderConversation(upload);
+
+    fireEvent.press(screen.getByLabelText('Anexar arquivo'));
+    await waitFor(() => expect(upload).toHaveBeenCalled());
+    expect(screen.getByText('Enviando…')).toBeTruthy();
+    await act(async () => fail(new Error('Network request failed')));
+
+    expect(screen.getByText('IMG_1.jpg')).toBeTruthy();
+    expect(screen.getByText('Não enviado')).toBeTruthy();
+    expect(screen.queryByText('Enviando…')).toBeNull();
+    expect(toastFake.titles()).toEqual(['Arquivo não enviado']);
+    error.mockRestore();
   });
 
   it('shows the other messages when one node of the room has the wrong shape', async () => {

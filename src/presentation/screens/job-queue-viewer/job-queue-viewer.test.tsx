@@ -6,10 +6,12 @@ import { type Account, type QueueJob } from '@/domain/models';
 import { appJobQueue, type StoredQueueJob } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
 import { LogHelper } from '@/presentation/helpers/log-helper';
+import { schedulePendingInformationReminder } from '@/presentation/hooks/use-count-queue-and-notify';
 import { useAccountStore, useQueueStore } from '@/presentation/stores';
 import { fakeChatFileStorage } from '@test/fakes/chat-backend';
 import { FAKE_DOCUMENT_DIRECTORY, fakeFileSystem } from '@test/fakes/expo-file-system';
 import { installLocalFileXhr } from '@test/fakes/local-file-xhr';
+import { notificationsFake } from '@test/fakes/expo-notifications';
 import { renderAppScreen } from '@test/ui/render-app-screen';
 
 import { JobQueueViewer } from './job-queue-viewer';
@@ -212,8 +214,9 @@ describe('JobQueueViewer', () => {
       await act(() => jest.advanceTimersByTimeAsync(499));
     };
 
-    it('with "CONFIRMAR" stops the queue, removes every job and says it is done', async () => {
+    it('with "CONFIRMAR" stops the queue, removes every job, ends the reminder and says it is done', async () => {
       const stop = jest.spyOn(appJobQueue, 'stop');
+      await schedulePendingInformationReminder();
       const field = await openDialog();
       expect(
         screen.getByText('Para confirmar, digite "CONFIRMAR" no campo abaixo:'),
@@ -227,6 +230,7 @@ describe('JobQueueViewer', () => {
 
       expect(stop).toHaveBeenCalled();
       expect(await appJobQueue.getJobs()).toEqual([]);
+      expect(notificationsFake.scheduled.size).toBe(0);
       expect(toast).toHaveBeenCalledWith({
         type: 'success',
         text1: 'Fila de envio limpada',

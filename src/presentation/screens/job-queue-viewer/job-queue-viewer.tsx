@@ -17,6 +17,7 @@ import {
   YStack,
 } from '@/presentation/components';
 import { LogHelper } from '@/presentation/helpers/log-helper';
+import { cancelPendingInformationReminder } from '@/presentation/hooks/use-count-queue-and-notify';
 import { useAccountStore, useQueueStore } from '@/presentation/stores';
 import { colors } from '@/presentation/styles';
 
@@ -116,6 +117,7 @@ const JobQueueViewerScreen = (_props: NetworkInfoProps) => {
         useQueueStore.setState({ jobs: [] });
         await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.SEND_DATA);
         await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.UPLOAD_FILE);
+        await cancelPendingInformationReminder();
         refreshQuietly();
         Toast.show({
           type: 'success',

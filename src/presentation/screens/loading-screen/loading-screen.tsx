@@ -13,6 +13,7 @@ import { appJobQueue } from '@/infra/job-queue';
 import { showSystemDialog } from '@/infra/system-dialog';
 import { BGView, Button, Card, withNetworkInfo } from '@/presentation/components';
 import { images, type MoodKey } from '@/presentation/constants';
+import { cancelPendingInformationReminder } from '@/presentation/hooks/use-count-queue-and-notify';
 import { useLogout } from '@/presentation/hooks/use-logout';
 import { useResetStore } from '@/presentation/hooks/use-reset-store';
 import { type NoAccount, useAppInfoStore } from '@/presentation/stores';
@@ -74,8 +75,10 @@ const hasValidConfigs = () => {
 };
 
 const countQuestion = async () => {
-  const counts = countJobsByKind(await appJobQueue.getJobs());
-  if ((counts.answer ?? 0) < PENDING_ANSWERS_LIMIT) return;
+  const answers = countJobsByKind(await appJobQueue.getJobs()).answer ?? 0;
+  // The evening reminder is for more answers than the limit; the toast already shows at it.
+  if (answers <= PENDING_ANSWERS_LIMIT) await cancelPendingInformationReminder();
+  if (answers < PENDING_ANSWERS_LIMIT) return;
   Toast.show({
     type: 'error',
     text1: 'Informações pendentes',
