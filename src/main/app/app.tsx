@@ -11,6 +11,7 @@ import { loadChatBackendApp } from '@/infra/chat-backend';
 import { GEOCODING_API_KEY, geocodingClient } from '@/infra/geocoding';
 import { appLogger } from '@/infra/logger';
 import { nativeSplashScreen } from '@/infra/splash-screen';
+import { writePendingSavesWhenLeaving } from '@/infra/storage/persist-whole-state';
 import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
 import { Router } from '@/main/routes';
 import { images } from '@/presentation/assets/images';
@@ -19,6 +20,7 @@ import { toastConfig } from '@/presentation/components/toast-config';
 import { useBootstrapInformation } from '@/main/hooks';
 import { GeolocationProvider, RouteDataLoaderProvider } from '@/presentation/contexts';
 import { SplashScreen } from '@/presentation/components/splash-screen';
+import { useOutOfSpaceToast } from '@/presentation/hooks/use-out-of-space-toast';
 import { theme } from '@/presentation/styles';
 
 import { installStorageAdapters } from './install-storage-adapters';
@@ -38,6 +40,8 @@ LogBox.ignoreLogs([
 nativeSplashScreen.keep().catch((error: unknown) => console.warn(error));
 // The chat client starts with the app where the build has one; its SDK loads on the side.
 loadChatBackendApp().catch((error: unknown) => appLogger.error(error));
+// The system may end the app at any time once it leaves the screen.
+writePendingSavesWhenLeaving();
 
 /** The root component: start-up steps first, then the providers around the router. */
 export const App = () => {
@@ -52,6 +56,7 @@ export const App = () => {
   const { navigationState, rehydrateNavigationState, onNavigationStateChange } =
     useNavigationPersist();
   useJobQueueConfig();
+  useOutOfSpaceToast();
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
