@@ -182,6 +182,24 @@ describe('a lack of space', () => {
     await settle();
     expect(told).toHaveBeenCalledTimes(2);
     unregister();
+    disk.full = false;
+    second.setState({ day: '2026-03-14' });
+    await settle();
+  });
+
+  it('is told again after the store that waited for space was cleared', async () => {
+    const told = jest.fn();
+    const unregister = registerOutOfSpaceListener(told);
+    const cleared = makeStore('cleared-first');
+    fillDisk('cleared-', phoneSpaceError);
+
+    cleared.setState({ day: '2026-03-10' });
+    await settle();
+    cleared.persist.clearStorage();
+    makeStore('cleared-second').setState({ day: '2026-03-10' });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(2);
+    unregister();
   });
 });
 

@@ -189,6 +189,8 @@ const wholeStateStorage: PersistStorage<unknown> = {
   removeItem: (name) => {
     const entry = entryOf(name);
     saving.delete(entry);
+    // Nothing of it waits for space any more.
+    outOfSpace.delete(entry);
     entry.clear();
   },
 };
