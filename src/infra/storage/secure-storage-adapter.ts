@@ -29,8 +29,9 @@ export class SecureStorageAdapter {
   }
 
   /**
-   * As `setOrFail`, then reads the entry back: Android's secure store reports a write as done even
-   * when the platform could not commit it, so only the read tells whether the value was kept.
+   * As `setOrFail`, then reads the entry back: Android's secure store resolves a write whose
+   * commit failed, so a write that left no readable entry is caught here. A refused commit whose
+   * value the platform still holds in memory reads back whole until the app ends.
    */
   async setAndVerify(key: string, value: unknown): Promise<void> {
     await this.setOrFail(key, value);
