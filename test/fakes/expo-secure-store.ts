@@ -2,9 +2,12 @@
 export const fakeSecureStore = {
   items: new Map<string, string>(),
   failures: new Map<'getItemAsync' | 'setItemAsync' | 'deleteItemAsync', Error>(),
+  /** Keys whose writes resolve yet keep nothing, as Android's module does when its commit fails. */
+  unkept: new Set<string>(),
   reset() {
     this.items.clear();
     this.failures.clear();
+    this.unkept.clear();
   },
   failNext(
     fn: 'getItemAsync' | 'setItemAsync' | 'deleteItemAsync',
@@ -29,7 +32,7 @@ jest.doMock('expo-secure-store', () => ({
   }),
   setItemAsync: jest.fn(async (key: string, value: string) => {
     check('setItemAsync');
-    fakeSecureStore.items.set(key, value);
+    if (!fakeSecureStore.unkept.has(key)) fakeSecureStore.items.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
     check('deleteItemAsync');

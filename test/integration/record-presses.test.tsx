@@ -53,6 +53,7 @@ import {
 import { QuestionnaireAnswerValidation } from '@/presentation/validations/questionnaire-answer-validation';
 import { fakeChatDatabase } from '@test/fakes/chat-realtime-database';
 import { DATE_TIME_PICKER_TEST_ID } from '@test/fakes/date-time-picker';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { toastFake } from '@test/fakes/toast-message';
 import { fillJobStore } from '@test/fixtures/full-job-store';
 import {
@@ -590,6 +591,7 @@ describe('two quick taps on a press that records', () => {
         />
       </Geolocation>,
     );
+    fakeFileSystem.write('file:///cache/check.jpg', 'jpeg');
     act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/check.jpg', width: 1, height: 1 }));
     await act(async () => fireEvent.press(screen.getByText('Confirmar')));
     await act(async () =>
@@ -654,6 +656,7 @@ describe('a press whose records cannot be stored (a full store)', () => {
         />
       </Geolocation>,
     );
+    fakeFileSystem.write('file:///cache/check.jpg', 'jpeg');
     act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/check.jpg', width: 1, height: 1 }));
     // Room for the photo's job only: it must not be left to go out alone.
     full = fillJobStore({ room: 1 });

@@ -70,6 +70,17 @@ describe('savePhoto', () => {
     jest.restoreAllMocks();
   });
 
+  it('gives photos kept within one millisecond names of their own', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1741200000123);
+    fakeFileSystem.write('file:///cache/a.jpg', 'a');
+    fakeFileSystem.write('file:///cache/b.jpg', 'b');
+    const a = await savePhoto('file:///cache/a.jpg');
+    const b = await savePhoto('file:///cache/b.jpg');
+    expect(b!.filename).not.toBe(a!.filename);
+    expect([fakeFileSystem.read(a!.uri), fakeFileSystem.read(b!.uri)]).toEqual(['a', 'b']);
+    jest.restoreAllMocks();
+  });
+
   it('logs a failed copy and gives no photo', async () => {
     const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
     await expect(savePhoto('file:///missing.jpg')).resolves.toBeUndefined();

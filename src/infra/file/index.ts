@@ -17,3 +17,4 @@ export * from './open-downloaded-file';
 export * from './is-app-owned-file';
 export * from './photo-file-part';
 export * from './kept-photos';
+export * from './keep-photo-for-upload';

@@ -6,6 +6,8 @@ import { USER_PHOTO_DIR } from './user-photo-dir';
 
 export type SavedPhoto = { filename: string; uri: string };
 
+let lastStamp = 0;
+
 /** Copies a photo into the photo directory under a new name; gives nothing when the copy fails. */
 export const savePhoto = async (from: string): Promise<SavedPhoto | undefined> => {
   try {
@@ -13,7 +15,9 @@ export const savePhoto = async (from: string): Promise<SavedPhoto | undefined> =
     if (!directory.exists) {
       await FileSystem.makeDirectoryAsync(USER_PHOTO_DIR, { intermediates: true });
     }
-    const filename = `${Date.now()}.jpg`;
+    // Two photos kept within one millisecond must not share a name.
+    lastStamp = Math.max(Date.now(), lastStamp + 1);
+    const filename = `${lastStamp}.jpg`;
     const uri = `${USER_PHOTO_DIR}${filename}`;
     await FileSystem.copyAsync({ from, to: uri });
     return { filename, uri };

@@ -18,11 +18,12 @@ const firstUri = async (result: ImagePickerResult): Promise<string | undefined> 
   return uri;
 };
 
-/** The system image library; nothing when the permission is refused or the pick cancelled. */
+/**
+ * The system image library; nothing when the pick is cancelled. The system's photo picker needs no
+ * storage permission, so none is asked: a refusal would only have kept the picker closed.
+ */
 export const pickImageFromLibrary = async (): Promise<string | undefined> => {
   const ImagePicker = await loadImagePicker();
-  const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!granted) return undefined;
   return firstUri(await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS));
 };
 

@@ -69,10 +69,18 @@ const hasOwn = (map: object, key: string) => hasOwnProperty.call(map, key);
 /** Keys that objects order numerically ahead of the others, wherever they were set. */
 const isIndexKey = (key: string) => /^(0|[1-9]\d{0,9})$/.test(key) && Number(key) < 2 ** 32 - 1;
 
-// The web build's storage refuses a write with this when its space is used up.
+// The web build's storage refuses a write with a quota error when its space is used up; the
+// phone's key-value store only says it could not write (its file cannot grow on a full disk).
+const MMKV_WRITE_FAILED = 'Failed to set value for key';
+
 const isQuotaError = (error: unknown) => {
-  const name = typeof error === 'object' && error !== null ? (error as Error).name : undefined;
-  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as Error;
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    (typeof message === 'string' && message.includes(MMKV_WRITE_FAILED))
+  );
 };
 
 const isRecord = (value: unknown): value is Fields =>

@@ -1,9 +1,12 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { create } from 'zustand';
 
 import { appLogger } from '@/infra/logger/app-logger';
 
+import { ChunkedEntry } from './chunked-entry';
 import { keyValueStore } from './key-value-store';
-import { persistWholeState } from './persist-whole-state';
+import { registerOutOfSpaceListener } from './out-of-space-notice';
+import { persistWholeState, writePendingSavesWhenLeaving } from './persist-whole-state';
 
 type State = { value: unknown; day: string | null };
 
@@ -104,25 +107,37 @@ describe('a failing save', () => {
   });
 });
 
-describe('a save refused for lack of space', () => {
-  const quotaExceeded = () => Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+// What each platform's storage throws on a full disk: the browser's quota error, and the phone's
+// key-value store, whose native write fails with this text, prefixed by the bridge with the call.
+const spaceErrors: [string, (key: string) => Error][] = [
+  ['the browser', () => Object.assign(new Error('quota'), { name: 'QuotaExceededError' })],
+  ['the phone', (key) => new Error(`MMKV.set(...): Failed to set value for key "${key}"!`)],
+];
 
+/** Makes every write of the stores whose name starts with `prefix` fail for lack of space. */
+const fillDisk = (prefix: string, spaceError: (key: string) => Error) => {
+  const write = keyValueStore.set.bind(keyValueStore);
+  const disk = { full: true };
+  const writes = jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+    if (disk.full && key.startsWith(prefix)) throw spaceError(key);
+    write(key, value);
+  });
+  return { disk, writes };
+};
+
+describe.each(spaceErrors)('a save refused for lack of space on %s', (platform, spaceError) => {
   it('is told once and tried again only when the store changes', async () => {
-    const store = makeStore('full-store');
-    const write = keyValueStore.set.bind(keyValueStore);
-    let full = true;
-    const writes = jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
-      if (full && key.startsWith('full-store')) throw quotaExceeded();
-      write(key, value);
-    });
+    const store = makeStore(`full-store-${platform}`);
+    const { disk, writes } = fillDisk(`full-store-${platform}`, spaceError);
+    const name = `full-store-${platform}`;
     const big = Array.from({ length: 5000 }, (_, i) => `item ${i}`);
-    const spaceErrors = () =>
+    const spaceErrorLines = () =>
       error.mock.calls.filter(([message]) => String(message).includes('Sem espaço')).length;
 
     store.setState({ value: { big } });
     await settle();
-    expect(stored('full-store')).toBeUndefined();
-    expect(spaceErrors()).toBe(1);
+    expect(stored(name)).toBeUndefined();
+    expect(spaceErrorLines()).toBe(1);
     const tries = writes.mock.calls.length;
     // No timer brings the same state back.
     await settle(120_000);
@@ -131,12 +146,106 @@ describe('a save refused for lack of space', () => {
     store.setState({ day: '2026-03-10' });
     await settle();
     expect(writes.mock.calls.length).toBeGreaterThan(tries);
-    expect(spaceErrors()).toBe(1);
+    expect(spaceErrorLines()).toBe(1);
     expect(error).toHaveBeenCalledTimes(1);
 
-    full = false;
+    disk.full = false;
     store.setState({ day: '2026-03-11' });
     await settle();
-    expect(makeStore('full-store').getState()).toEqual({ value: { big }, day: '2026-03-11' });
+    expect(makeStore(name).getState()).toEqual({ value: { big }, day: '2026-03-11' });
   });
+});
+
+describe('a lack of space', () => {
+  const [, phoneSpaceError] = spaceErrors[1];
+
+  it('is told to the user once while any store waits for space, and again after', async () => {
+    const told = jest.fn();
+    const unregister = registerOutOfSpaceListener(told);
+    const first = makeStore('told-first');
+    const second = makeStore('told-second');
+    const { disk } = fillDisk('told-', phoneSpaceError);
+
+    first.setState({ day: '2026-03-10' });
+    second.setState({ day: '2026-03-10' });
+    await settle(60_000);
+    first.setState({ day: '2026-03-11' });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    disk.full = false;
+    first.setState({ day: '2026-03-12' });
+    second.setState({ day: '2026-03-12' });
+    await settle();
+    disk.full = true;
+    second.setState({ day: '2026-03-13' });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(2);
+    unregister();
+    disk.full = false;
+    second.setState({ day: '2026-03-14' });
+    await settle();
+  });
+
+  it('is told again after the store that waited for space was cleared', async () => {
+    const told = jest.fn();
+    const unregister = registerOutOfSpaceListener(told);
+    const cleared = makeStore('cleared-first');
+    fillDisk('cleared-', phoneSpaceError);
+
+    cleared.setState({ day: '2026-03-10' });
+    await settle();
+    cleared.persist.clearStorage();
+    makeStore('cleared-second').setState({ day: '2026-03-10' });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(2);
+    unregister();
+  });
+});
+
+describe('the app leaving the screen', () => {
+  const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => undefined };
+    });
+    writePendingSavesWhenLeaving();
+  });
+
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    '(%s) writes every pending save in one pass, with timers frozen',
+    async (state) => {
+      const retrying = makeStore(`retrying-${state}`);
+      const large = makeStore(`large-${state}`);
+      const queued = makeStore(`queued-${state}`);
+      const write = keyValueStore.set.bind(keyValueStore);
+      let refusals = 1;
+      jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+        if (key === `retrying-${state}` && refusals-- > 0) throw new Error('falha de gravação');
+        write(key, value);
+      });
+      // Every look at the clock finds a slice's time gone, so a save goes on in many slices.
+      let now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => (now += 50));
+      const big = Array.from({ length: 20_000 }, (_, i) => `item ${i}`);
+
+      retrying.setState({ day: '2026-03-10' });
+      await Promise.resolve();
+      large.setState({ value: { big } });
+      await Promise.resolve();
+      queued.setState({ day: '2026-03-11' });
+      expect(stored(`retrying-${state}`)).toBeUndefined();
+      expect(stored(`large-${state}`)).toBeUndefined();
+
+      for (const listener of appStateListeners) listener(state);
+
+      expect(stored(`retrying-${state}`)).toEqual({ value: null, day: '2026-03-10' });
+      expect(ChunkedEntry.read(`large-${state}`)?.state).toEqual({ value: { big }, day: null });
+      expect(stored(`queued-${state}`)).toEqual({ value: null, day: '2026-03-11' });
+      // The sliced flush left waiting finds nothing more to do.
+      await settle();
+    },
+  );
 });

@@ -1,9 +1,11 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { type StateCreator } from 'zustand';
 import { type PersistStorage, persist, type StorageValue } from 'zustand/middleware';
 
 import { appLogger } from '@/infra/logger/app-logger';
 
 import { ChunkedEntry, type SaveFailure } from './chunked-entry';
+import { tellOutOfSpace } from './out-of-space-notice';
 import { errorMessage } from '@/domain/helpers';
 
 type Fields = Record<string, unknown>;
@@ -118,6 +120,8 @@ export const flushPersistedStores = (deadline = Infinity): boolean => {
 const afterSave = (entry: ChunkedEntry, failure: SaveFailure | null) => {
   if (failure === 'quota') {
     if (!outOfSpace.has(entry)) {
+      // The user hears of it once, not once per store, until every store could be written.
+      if (outOfSpace.size === 0) tellOutOfSpace();
       outOfSpace.add(entry);
       appLogger.error(
         `Sem espaço para salvar "${entry.name}"; nova tentativa na próxima alteração`,
@@ -145,6 +149,33 @@ const flushInSlices = () => {
   }
 };
 
+/**
+ * Writes every pending save at once, in one synchronous pass: those queued, those waiting for
+ * their retry and those refused for lack of space (space may have been freed meanwhile).
+ */
+export const writePendingSavesNow = (): void => {
+  for (const [entry, timer] of retryTimers) {
+    clearTimeout(timer);
+    saving.add(entry);
+  }
+  retryTimers.clear();
+  for (const entry of outOfSpace) saving.add(entry);
+  flushPersistedStores();
+};
+
+// Android runs no timer while the app is paused, so a sliced save would stall until it is
+// shown again, if the system has not killed it by then.
+const isLeaving = (state: AppStateStatus) => state === 'background' || state === 'inactive';
+
+let leavingSubscription: { remove: () => void } | null = null;
+
+/** From now on, the app leaving the screen writes every pending save at once. */
+export const writePendingSavesWhenLeaving = (): void => {
+  leavingSubscription ??= AppState.addEventListener('change', (state) => {
+    if (isLeaving(state)) writePendingSavesNow();
+  });
+};
+
 // Restores synchronously, so a store is complete as it is created and no late restore can
 // overwrite a change. Writes are coalesced: several changes in one run write the entry once.
 const wholeStateStorage: PersistStorage<unknown> = {
@@ -158,6 +189,8 @@ const wholeStateStorage: PersistStorage<unknown> = {
   removeItem: (name) => {
     const entry = entryOf(name);
     saving.delete(entry);
+    // Nothing of it waits for space any more.
+    outOfSpace.delete(entry);
     entry.clear();
   },
 };

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import Toast from 'react-native-toast-message';
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { crashReporter } from '@/infra/crash-reporter';
@@ -8,7 +9,12 @@ import { appJobQueue } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
 import { keyValueStore } from '@/infra/storage/key-value-store';
 import { navigationRef } from '@/main/navigation';
-import { useAccountStore, useAppStore } from '@/presentation/stores';
+import {
+  useAccountStore,
+  useAppStore,
+  useJustificationStore,
+  useMessageStore,
+} from '@/presentation/stores';
 import { fakeSecureStore } from '@test/fakes/expo-secure-store';
 import { notificationsFake } from '@test/fakes/expo-notifications';
 
@@ -133,4 +139,30 @@ describe('App start-up', () => {
     expect(routeNames()).toEqual(['Login']);
     await waitFor(() => expect(keyValueStore.getString('NAVIGATION_STATE')).toBeUndefined());
   });
+});
+
+it('tells the user once when the stores cannot be saved for lack of space', async () => {
+  await startApp();
+  // The shared toast fake is undone by this file's restoreAllMocks.
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const write = keyValueStore.set.bind(keyValueStore);
+  jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+    if (key.startsWith('justifications') || key.startsWith('pdv-messages'))
+      throw new Error(`MMKV.set(...): Failed to set value for key "${key}"!`);
+    write(key, value);
+  });
+  jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+
+  useJustificationStore.setState({ justifications: {} });
+  useMessageStore.setState({ messages: [] });
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  expect(toast.mock.calls).toEqual([
+    [
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Aparelho sem espaço',
+        text2: 'O registro foi mantido e será salvo quando houver espaço livre no aparelho.',
+      }),
+    ],
+  ]);
 });

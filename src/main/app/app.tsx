@@ -12,6 +12,7 @@ import { GEOCODING_API_KEY, geocodingClient } from '@/infra/geocoding';
 import { appLogger } from '@/infra/logger';
 import { showNotificationsInForeground } from '@/infra/notifications';
 import { nativeSplashScreen } from '@/infra/splash-screen';
+import { writePendingSavesWhenLeaving } from '@/infra/storage/persist-whole-state';
 import { useJobQueueConfig } from '@/main/job-queue/use-job-queue-config';
 import { Router } from '@/main/routes';
 import { images } from '@/presentation/assets/images';
@@ -20,6 +21,7 @@ import { toastConfig } from '@/presentation/components/toast-config';
 import { useBootstrapInformation } from '@/main/hooks';
 import { GeolocationProvider, RouteDataLoaderProvider } from '@/presentation/contexts';
 import { SplashScreen } from '@/presentation/components/splash-screen';
+import { useOutOfSpaceToast } from '@/presentation/hooks/use-out-of-space-toast';
 import { theme } from '@/presentation/styles';
 
 import { installStorageAdapters } from './install-storage-adapters';
@@ -41,6 +43,8 @@ nativeSplashScreen.keep().catch((error: unknown) => console.warn(error));
 showNotificationsInForeground();
 // The chat client starts with the app where the build has one; its SDK loads on the side.
 loadChatBackendApp().catch((error: unknown) => appLogger.error(error));
+// The system may end the app at any time once it leaves the screen.
+writePendingSavesWhenLeaving();
 
 /** The root component: start-up steps first, then the providers around the router. */
 export const App = () => {
@@ -55,6 +59,7 @@ export const App = () => {
   const { navigationState, rehydrateNavigationState, onNavigationStateChange } =
     useNavigationPersist();
   useJobQueueConfig();
+  useOutOfSpaceToast();
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {

@@ -1,11 +1,14 @@
 import { JobQueueNameEnum } from '@/domain/enums';
+import { USER_PHOTO_DIR } from '@/infra/file';
 import { appJobQueue } from '@/infra/job-queue';
 import { appLogger } from '@/infra/logger';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { toastFake } from '@test/fakes/toast-message';
 import { fillJobStore } from '@test/fixtures/full-job-store';
 
 import { JustificationJob } from './justification-job';
 import { QUEUE_FAILURE_TOAST, queueRecords } from './queue-records';
+import { queueRecordsWithPhotos } from './queue-records-with-photos';
 
 const justification = (workScheduleId: number) => ({
   hash: 'jus',
@@ -68,4 +71,35 @@ describe('queueRecords', () => {
       );
     },
   );
+});
+
+describe('queueRecordsWithPhotos', () => {
+  const keptCopies = () =>
+    [...fakeFileSystem.entries.keys()].filter(
+      (key) => key.startsWith(USER_PHOTO_DIR) && key !== USER_PHOTO_DIR,
+    );
+  const queueWithPhoto = () => {
+    const job = new JustificationJob(7);
+    return queueRecordsWithPhotos({ jus: { uri: 'file:///cache/j.jpg' } }, (kept) => {
+      job.addFileJob('jus', kept.jus);
+      job.addJob(justification(30));
+    });
+  };
+
+  it('queues the photo by the name of its copy in the photo folder', async () => {
+    fakeFileSystem.write('file:///cache/j.jpg', 'jpeg');
+    await expect(queueWithPhoto()).resolves.toBe(true);
+    const [upload] = await appJobQueue.getJobs();
+    const { filename } = JSON.parse(upload.payload);
+    expect(fakeFileSystem.read(`${USER_PHOTO_DIR}${filename}`)).toBe('jpeg');
+  });
+
+  it('a full store after the photo was kept removes its copy again', async () => {
+    fakeFileSystem.write('file:///cache/j.jpg', 'jpeg');
+    full = fillJobStore({ room: 1 });
+    await expect(queueWithPhoto()).resolves.toBe(false);
+    expect(await appJobQueue.getJobs()).toEqual([]);
+    expect(keptCopies()).toEqual([]);
+    expect(toastFake.shown).toEqual([QUEUE_FAILURE_TOAST]);
+  });
 });

@@ -261,6 +261,20 @@ describe('sign-in', () => {
     expect(useAccountStore.getState().account).toEqual({});
   });
 
+  it('signs nobody in when the phone reported the account written but did not keep it', async () => {
+    fakeSecureStore.unkept.add('account');
+    await renderLogin();
+    typeCredentials('ana.souza@example.com', 'orvane123');
+
+    await pressLogin();
+
+    expect(toastSpy).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Não foi possível guardar o acesso neste aparelho. Libere espaço e tente novamente.',
+    });
+    expect(useAccountStore.getState().isLoggedIn).toBe(false);
+  });
+
   it('never writes the password or the token to the log', async () => {
     const lines: unknown[][] = [];
     for (const level of ['verbose', 'debug', 'info', 'warn', 'error'] as const) {

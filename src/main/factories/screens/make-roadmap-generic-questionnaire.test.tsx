@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { type Position } from '@/domain/models';
 import { createRoadmapWorkScheduleKey } from '@/domain/utils';
+import { USER_PHOTO_DIR } from '@/infra/file';
 import { appJobQueue } from '@/infra/job-queue';
 import { GeolocationContext, type GeolocationContextValue } from '@/presentation/contexts';
 import { pictureTakenNotifier } from '@/presentation/events';
@@ -13,6 +14,7 @@ import {
   useQuestionnaireStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { toastFake } from '@test/fakes/toast-message';
 import {
   QuestionnaireEntryFixture,
@@ -166,14 +168,18 @@ describe('MakeRoadmapGenericQuestionnaire', () => {
     });
     act(() => navigation.navigate('GenericQuestionnaire', PARAMS));
     await screen.findByText('Tirar Foto (0/2)');
+    fakeFileSystem.write('file:///cache/a.jpg', 'jpeg a');
+    fakeFileSystem.write('file:///cache/b.jpg', 'jpeg b');
     act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/a.jpg', width: 1, height: 1 }));
     act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/b.jpg', width: 1, height: 1 }));
     fireEvent.press(screen.getAllByRole('button', { name: /Continuar/ })[0]);
+    await waitFor(() => expect(toastFake.titles()).toContain('Formulário finalizado'));
 
+    // Each photo waits in its own copy in the photo folder, taken in the same millisecond.
     const uploads = await uploadJobs();
-    expect(uploads.map((upload) => upload.uri)).toEqual([
-      'file:///cache/a.jpg',
-      'file:///cache/b.jpg',
+    expect(uploads.map((upload) => fakeFileSystem.read(USER_PHOTO_DIR + upload.filename))).toEqual([
+      'jpeg a',
+      'jpeg b',
     ]);
     const jobs = await answerJobs();
     expect(jobs).toHaveLength(3);

@@ -11,6 +11,7 @@ import {
   useRoadmapStore,
   useRoadmapWorkScheduleStore,
 } from '@/presentation/stores';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import { QuestionnaireEntryFixture } from '@test/fixtures/questionnaire-fixtures';
 import {
@@ -213,6 +214,7 @@ describe('the check photo routes', () => {
         <Route navigation={nav as never} route={{ params: { pointOfSaleId: 1 } } as never} />
       </Geolocation>,
     );
+    fakeFileSystem.write(PHOTO.uri, 'jpeg');
     act(() => pictureTakenNotifier.emit(PHOTO));
     return nav;
   };

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type Product, type QuestionnaireItem } from '@/domain/models';
+import { USER_PHOTO_DIR } from '@/infra/file';
 import { appLogger } from '@/infra/logger';
 import { Alert, useAlertStore } from '@/presentation/components/alert';
 import { type AnswerValue } from '@/presentation/helpers/answer-value';
 import { QuestionnaireItemHelper } from '@/presentation/helpers/questionnaire-item-helper';
 import { QUEUE_FAILURE_TOAST } from '@/presentation/jobs/queue-records';
 import { QuestionnaireAnswerValidation } from '@/presentation/validations/questionnaire-answer-validation';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import { toastFake } from '@test/fakes/toast-message';
 import {
@@ -363,9 +365,24 @@ describe('QuestionnaireProvider: moving through the items', () => {
 });
 
 describe('QuestionnaireProvider: completion', () => {
-  const photo = (hash: string) => ({ uri: `file:///cache/${hash}.jpg`, hash });
+  const photo = (hash: string) => {
+    fakeFileSystem.write(`file:///cache/${hash}.jpg`, `jpeg ${hash}`);
+    return { uri: `file:///cache/${hash}.jpg`, hash };
+  };
+  const keptCopy = (hash: string) => ({
+    filename: expect.stringMatching(/^\d+\.jpg$/),
+    uri: expect.stringMatching(new RegExp(`^${USER_PHOTO_DIR}\\d+\\.jpg$`)),
+    content: `jpeg ${hash}`,
+  });
+  const withContent = (photos: Record<string, { uri: string }>) =>
+    Object.fromEntries(
+      Object.entries(photos).map(([hash, kept]) => [
+        hash,
+        { ...kept, content: fakeFileSystem.read(kept.uri) },
+      ]),
+    );
 
-  it('queues photos ahead of the entries, stores them, never starts the queue, toasts and leaves', () => {
+  it('queues photos ahead of the entries, stores them, never starts the queue, toasts and leaves', async () => {
     const items = [
       QuestionnaireItemFixture(1, { type: 'file', maxFiles: 3 }),
       QuestionnaireItemFixture(2, { type: 'boolean', additionalTypeTrue: 'file' }),
@@ -386,15 +403,16 @@ describe('QuestionnaireProvider: completion', () => {
       additionalAnswer: null,
     });
     answerAndNext({ value: true, additionalType: 'file', additionalAnswer: photo('p3') });
-    next();
+    await act(async () => next());
 
     expect(steps()).toEqual(['withEndTime', 'addBatchFile', 'addBatch', 'addToStore']);
     expect(job.startJob).not.toHaveBeenCalled();
     expect(calls[0].argument).toBeInstanceOf(Date);
-    expect(calls[1].argument).toEqual({
-      p1: { uri: 'file:///cache/p1.jpg' },
-      p2: { uri: 'file:///cache/p2.jpg' },
-      p3: { uri: 'file:///cache/p3.jpg' },
+    // Queued as copies in the photo folder, which the system does not clear like the cache.
+    expect(withContent(calls[1].argument as Record<string, { uri: string }>)).toEqual({
+      p1: keptCopy('p1'),
+      p2: keptCopy('p2'),
+      p3: keptCopy('p3'),
     });
     const batch = calls[2].argument as typeof entries;
     expect(Object.keys(batch)).toEqual(['a', 'b', 'c']);
@@ -423,6 +441,27 @@ describe('QuestionnaireProvider: completion', () => {
       text2: 'Seu questionário foi finalizado e será enviado!',
     });
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo that cannot be kept queues nothing, says so and keeps the answers on screen', async () => {
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const { steps, onGoBack } = mount({
+      items: [QuestionnaireItemFixture(1, { type: 'file', maxFiles: 3 })],
+    });
+    const taken = photo('p1');
+    const lost = { uri: 'file:///cache/apagada.jpg', hash: 'p2' };
+    answer({ value: [taken, lost], additionalType: null, additionalAnswer: null });
+    await act(async () => next());
+
+    expect(steps()).toEqual(['withEndTime']);
+    expect(toastFake.last).toEqual(QUEUE_FAILURE_TOAST);
+    expect(
+      [...fakeFileSystem.entries.keys()].filter((key) => key.startsWith(USER_PHOTO_DIR)),
+    ).toEqual([USER_PHOTO_DIR]);
+    expect(flow.isLoading).toBe(false);
+    expect(flow.totalAnswered).toBe(1);
+    expect(onGoBack).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('an empty questionnaire shows 0 of 0 and completes on the first press', () => {

@@ -10,6 +10,7 @@ import { type AnswerValue } from '@/presentation/helpers/answer-value';
 import { type QuestionnaireItemHelper } from '@/presentation/helpers/questionnaire-item-helper';
 import { type QuestionnaireAnswerJob } from '@/presentation/jobs/questionnaire-answer-job';
 import { queueRecords } from '@/presentation/jobs/queue-records';
+import { queueRecordsWithPhotos } from '@/presentation/jobs/queue-records-with-photos';
 import { type QuestionnaireAnswerValidation } from '@/presentation/validations/questionnaire-answer-validation';
 
 import { QuestionnaireContext, type QuestionnaireContextValue } from './questionnaire-context';
@@ -72,8 +73,11 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
     [],
   );
 
-  /** False when the answers could not be queued: they stay on screen to be finished again. */
-  const completeQuestionnaire = (stored: StoredAnswers): boolean => {
+  /**
+   * False when the answers could not be queued: they stay on screen to be finished again. With
+   * photos it waits for their copies to be kept; without, it completes at once.
+   */
+  const completeQuestionnaire = (stored: StoredAnswers): boolean | Promise<boolean> => {
     const {
       questionnaireItemHelper,
       questionnaireAnswerDictionary,
@@ -85,20 +89,40 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
     }
     const { answers, photos } = buildAnswers(questionnaireItemHelper.getAll(), stored);
     questionnaireAnswerJob.withEndTime(new Date());
-    const queued = queueRecords(() => {
+    const queue = (kept: typeof photos) => {
       questionnaireAnswerJob
-        .addBatchFile(photos)
+        .addBatchFile(kept)
         .addBatch(withAnswers(questionnaireAnswerDictionary, answers));
-    });
-    if (!queued) return false;
-    questionnaireAnswerJob.addToStore();
-    Toast.show({
-      type: 'success',
-      text1: 'Formulário finalizado',
-      text2: 'Seu questionário foi finalizado e será enviado!',
-    });
-    onGoBack();
-    return true;
+    };
+    const afterQueue = (queued: boolean) => {
+      if (!queued) return false;
+      questionnaireAnswerJob.addToStore();
+      Toast.show({
+        type: 'success',
+        text1: 'Formulário finalizado',
+        text2: 'Seu questionário foi finalizado e será enviado!',
+      });
+      onGoBack();
+      return true;
+    };
+    if (Object.keys(photos).length === 0) return afterQueue(queueRecords(() => queue(photos)));
+    return queueRecordsWithPhotos(photos, queue).then(afterQueue);
+  };
+
+  const failToAdvance = (error: unknown) => {
+    setIsLoading(false);
+    Toast.show({ type: 'error', text1: 'Erro ao avançar', text2: errorMessage(error) });
+  };
+
+  const finish = (stored: StoredAnswers) => {
+    const done = completeQuestionnaire(stored);
+    if (typeof done === 'boolean') {
+      if (!done) setIsLoading(false);
+      return;
+    }
+    done.then((queued) => {
+      if (!queued) setIsLoading(false);
+    }, failToAdvance);
   };
 
   const nextQuestion = () => {
@@ -116,13 +140,12 @@ export const QuestionnaireProvider = (props: QuestionnaireProviderProps) => {
           setIsLoading(false);
           return;
         }
-        if (!completeQuestionnaire(stored)) setIsLoading(false);
+        finish(stored);
         return;
       }
-      if (!completeQuestionnaire(storedAnswers)) setIsLoading(false);
+      finish(storedAnswers);
     } catch (error) {
-      setIsLoading(false);
-      Toast.show({ type: 'error', text1: 'Erro ao avançar', text2: errorMessage(error) });
+      failToAdvance(error);
     }
   };
 

@@ -4,8 +4,12 @@ import { JobQueueNameEnum } from '@/domain/enums';
 import { DATE_EN, DateHelper, HashHelper } from '@/domain/helpers';
 import { type RoadmapPointOfSaleEntry } from '@/domain/models';
 import { createRoadmapWorkScheduleKey } from '@/domain/utils';
+import { USER_PHOTO_DIR } from '@/infra/file';
 import { appJobQueue } from '@/infra/job-queue';
+import { appLogger } from '@/infra/logger';
+import { QUEUE_FAILURE_TOAST } from '@/presentation/jobs/queue-records';
 import { useRoadmapStore, useWorkdayBreakStore } from '@/presentation/stores';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { fakeSystemDialog } from '@test/fakes/system-dialog';
 import { toastFake } from '@test/fakes/toast-message';
 import {
@@ -256,6 +260,7 @@ describe('recording the checks', () => {
   it('queues the photo before the check-in under one hash and opens the visit at once', async () => {
     const onQueued = jest.fn();
     const { hook } = setup();
+    fakeFileSystem.write('file:///cache/p.jpg', 'jpeg');
     await act(() => hook.submitPointOfSaleCheckIn({ uri: 'file:///cache/p.jpg' }, onQueued));
 
     const jobs = await queuedJobs();
@@ -264,7 +269,14 @@ describe('recording the checks', () => {
       JobQueueNameEnum.SEND_DATA,
     ]);
     const [upload, check] = jobs;
-    expect(upload.payload).toMatchObject({ type: 'pos_check_photos', uri: 'file:///cache/p.jpg' });
+    // The job holds the photo's copy in the photo folder, not the cache file it was taken into.
+    expect(upload.payload).toEqual({
+      tenantId: expect.any(Number),
+      type: 'pos_check_photos',
+      hash: expect.any(String),
+      filename: expect.stringMatching(/^\d+\.jpg$/),
+    });
+    expect(fakeFileSystem.read(USER_PHOTO_DIR + upload.payload.filename)).toBe('jpeg');
     expect(check.payload).toMatchObject({
       endpoint: 'posCheckIn',
       body: { battery_in: 77, point_of_sale_id: 1, user_id: 101 },
@@ -289,6 +301,7 @@ describe('recording the checks', () => {
 
     const open = useRoadmapStore.getState().getByDate(todayKey());
     const second = setup({ roadmaps: open });
+    fakeFileSystem.write('file:///cache/out.jpg', 'jpeg');
     await act(() => second.hook.submitPointOfSaleCheckOut({ uri: 'file:///cache/out.jpg' }));
     const jobs = await queuedJobs();
     const upload = jobs[2];
@@ -302,6 +315,38 @@ describe('recording the checks', () => {
     expect(second.navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(useRoadmapStore.getState().getByDate(todayKey())['1'].posCheckedOutAt).toBeTruthy();
   });
+
+  it.each([
+    ['check-in', () => setup(), 'submitPointOfSaleCheckIn'],
+    [
+      'check-out',
+      () =>
+        setup({
+          roadmaps: route(
+            RoadmapPointOfSaleEntryFixture(1, {
+              posCheckedInAt: new Date(),
+              posCheckHashIn: 'h-in',
+            }),
+          ),
+        }),
+      'submitPointOfSaleCheckOut',
+    ],
+  ] as const)(
+    'a %s photo that cannot be kept queues nothing, records nothing and says so',
+    async (_, make, submit) => {
+      const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+      const { hook, navigation } = make();
+      const before = useRoadmapStore.getState().getByDate(todayKey());
+      // The cache was emptied before the photo could be kept.
+      await act(() => hook[submit]({ uri: 'file:///cache/apagada.jpg' }));
+
+      expect(await queuedJobs()).toEqual([]);
+      expect(useRoadmapStore.getState().getByDate(todayKey())).toEqual(before);
+      expect(toastFake.shown).toEqual([QUEUE_FAILURE_TOAST]);
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      logged.mockRestore();
+    },
+  );
 
   it('sends no check-out for a visit without its check-in hash', async () => {
     const { hook, navigation } = setup({

@@ -22,7 +22,7 @@ import { showSystemDialog } from '@/infra/system-dialog';
 import { useGeolocation } from '@/presentation/contexts';
 import { WorkdayBreakCheckHelper } from '@/presentation/helpers/workday-break-check-helper';
 import { PointOfSaleCheckInJob, PointOfSaleCheckOutJob } from '@/presentation/jobs';
-import { queueRecords } from '@/presentation/jobs/queue-records';
+import { queueRecordsWithPhotos } from '@/presentation/jobs/queue-records-with-photos';
 import { useAccountStore } from '@/presentation/stores';
 import {
   RoadmapPointOfSaleCheckInValidation,
@@ -134,8 +134,8 @@ export const usePointOfSaleCheck = ({
       locationOut: null,
     };
     const job = new PointOfSaleCheckInJob(user.tenantId);
-    const queued = queueRecords(() => {
-      if (photo) job.addFileJob(hash, photo);
+    const queued = await queueRecordsWithPhotos(photo ? { [hash]: photo } : {}, (kept) => {
+      if (kept[hash]) job.addFileJob(hash, kept[hash]);
       job.addJob(check);
     });
     if (!queued) return;
@@ -215,8 +215,8 @@ export const usePointOfSaleCheck = ({
       locationOut,
     };
     const job = new PointOfSaleCheckOutJob(user.tenantId);
-    const queued = queueRecords(() => {
-      if (photo) job.addFileJob(hashOut, photo);
+    const queued = await queueRecordsWithPhotos(photo ? { [hashOut]: photo } : {}, (kept) => {
+      if (kept[hashOut]) job.addFileJob(hashOut, kept[hashOut]);
       job.addJob(check);
     });
     if (!queued) return;

@@ -166,11 +166,13 @@ describe('Camera', () => {
 });
 
 describe('useImagePicker', () => {
-  it('gives nothing and opens no picker when the library is refused', async () => {
+  it('opens the picker without asking for the storage permission it does not need', async () => {
     imagePickerFake.state.libraryGranted = false;
     const { result } = renderScreenHook(() => useImagePicker());
-    await expect(result.current.getImageFromImageLibrary()).resolves.toBeUndefined();
-    expect(imagePickerFake.state.launches).toEqual([]);
+    await expect(result.current.getImageFromImageLibrary()).resolves.toBe(
+      'file:///storage/emulated/0/DCIM/picked.jpg',
+    );
+    expect(imagePickerFake.state.libraryRequests).toBe(0);
   });
 
   it.each([

@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { JobQueueNameEnum } from '@/domain/enums';
 import { type JustificationEntry, type JustificationType } from '@/domain/models';
+import { USER_PHOTO_DIR } from '@/infra/file';
 import { appJobQueue } from '@/infra/job-queue';
+import { appLogger } from '@/infra/logger';
+import { QUEUE_FAILURE_TOAST } from '@/presentation/jobs/queue-records';
 import { pictureTakenNotifier } from '@/presentation/events';
 import { useJustificationStore } from '@/presentation/stores';
+import { fakeFileSystem } from '@test/fakes/expo-file-system';
 import { imagePickerFake } from '@test/fakes/expo-image-picker';
 import { toastFake } from '@test/fakes/toast-message';
 import { WorkScheduleFixture } from '@test/fixtures/roadmap-fixtures';
@@ -107,6 +111,7 @@ it('queues one record per work schedule under one hash, and the photo once', asy
   renderForm();
   pickType('Loja fechada');
   expect(screen.getByText('Tirar Foto')).toBeTruthy();
+  fakeFileSystem.write('file:///cache/j.jpg', 'jpeg');
   act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/j.jpg', width: 1, height: 1 }));
   // With a photo attached the buttons give way to the photo.
   expect(screen.queryByText('Tirar Foto')).toBeNull();
@@ -120,10 +125,10 @@ it('queues one record per work schedule under one hash, and the photo once', asy
     JobQueueNameEnum.SEND_DATA,
   ]);
   const [upload, first, second] = jobs;
-  expect(upload.payload).toMatchObject({
-    type: 'justification_photos',
-    uri: 'file:///cache/j.jpg',
-  });
+  // Queued as its copy in the photo folder, which outlives a cleared cache.
+  expect(upload.payload).toMatchObject({ type: 'justification_photos' });
+  const kept = USER_PHOTO_DIR + upload.payload.filename;
+  expect(fakeFileSystem.read(kept)).toBe('jpeg');
   expect([first.payload.body?.work_schedule_id, second.payload.body?.work_schedule_id]).toEqual([
     603, 604,
   ]);
@@ -132,25 +137,37 @@ it('queues one record per work schedule under one hash, and the photo once', asy
   expect(first.payload.body?.justification_date).toBe(second.payload.body?.justification_date);
   expect(toastFake.last).toMatchObject({ text1: 'Roteiro Justificado' });
   const stored = Object.values(useJustificationStore.getState().justifications);
-  expect(stored.map((entry) => entry.fileUrl)).toEqual([
-    'file:///cache/j.jpg',
-    'file:///cache/j.jpg',
-  ]);
+  expect(stored.map((entry) => entry.fileUrl)).toEqual([kept, kept]);
+});
+
+it('a photo that cannot be kept justifies nothing and says so', async () => {
+  const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+  const callbacks = renderForm();
+  pickType('Loja fechada');
+  // The cache was emptied before the photo could be kept.
+  act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/apagada.jpg', width: 1, height: 1 }));
+  describeAs('Loja fechada para reforma');
+  await send();
+
+  await waitFor(() => expect(toastFake.last).toEqual(QUEUE_FAILURE_TOAST));
+  expect(await queuedJobs()).toEqual([]);
+  expect(useJustificationStore.getState().justifications).toEqual({});
+  expect(callbacks.onJustificationSubmited).not.toHaveBeenCalled();
+  logged.mockRestore();
 });
 
 it('keeps the photo when a type without photo is picked, and sends it', async () => {
   renderForm();
   pickType('Loja fechada');
+  fakeFileSystem.write('file:///cache/k.jpg', 'jpeg k');
   act(() => pictureTakenNotifier.emit({ uri: 'file:///cache/k.jpg', width: 1, height: 1 }));
   pickType('Problema de acesso');
   expect(screen.getByTestId('justification-photo')).toBeTruthy();
   describeAs('Loja fechada para reforma');
   await send();
   const [upload] = await queuedJobs();
-  expect(upload.payload).toMatchObject({
-    type: 'justification_photos',
-    uri: 'file:///cache/k.jpg',
-  });
+  expect(upload.payload).toMatchObject({ type: 'justification_photos' });
+  expect(fakeFileSystem.read(USER_PHOTO_DIR + upload.payload.filename)).toBe('jpeg k');
 });
 
 it('sends a type that needs a photo without one: no upload, no address', async () => {

@@ -25,7 +25,7 @@ import {
 } from '@/presentation/components';
 import { usePictureTakenListener } from '@/presentation/events';
 import { JustificationJob } from '@/presentation/jobs';
-import { queueRecords } from '@/presentation/jobs/queue-records';
+import { queueRecordsWithPhotos } from '@/presentation/jobs/queue-records-with-photos';
 import { useAccountStore } from '@/presentation/stores';
 import { colors, wp } from '@/presentation/styles';
 
@@ -122,8 +122,8 @@ export const Justification = ({
       workScheduleIds: workSchedules.map((workSchedule) => workSchedule.id),
     });
     const job = new JustificationJob(user.tenantId);
-    const queued = queueRecords(() => {
-      if (photo) job.addFileJob(hash, photo);
+    const queued = await queueRecordsWithPhotos(photo ? { [hash]: photo } : {}, (kept) => {
+      if (kept[hash]) job.addFileJob(hash, kept[hash]);
       for (const workSchedule of workSchedules) {
         job.addJob({
           hash,
@@ -134,7 +134,7 @@ export const Justification = ({
           workScheduleId: workSchedule.id,
           businessUnitId: workSchedule.businessUnitId,
           userId: user.id,
-          fileUrl: photo?.uri ?? null,
+          fileUrl: kept[hash]?.uri ?? null,
         });
       }
     });
