@@ -25,7 +25,6 @@ export const StyledCardHeaderTitle = styled.Text`
 
 export const StyledCardHeaderAction = styled.Text`
   font-family: ${({ theme }) => theme.fonts.exo2.bold};
-  font-weight: 800;
   font-size: ${wps(8)};
   color: ${({ theme }) => theme.colors.darkBlue70};
   text-align: right;

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { type RoadmapWorkScheduleCategoryEntry } from '@/domain/models';
 import { Table } from '@/presentation/components/table';
 import { mixCategoryCaption } from '@/presentation/helpers/progress-caption';
-import { colors } from '@/presentation/styles';
+import { colors, fonts } from '@/presentation/styles';
 
 import {
   StyledCategoryCaption,
@@ -25,7 +25,7 @@ export type RoadmapCategoryItemProps = {
 
 const TINT = '#f7f7f7';
 const COMPLETED_ROW = '#f1fdf2';
-const COMPLETED_CAPTION = { color: colors.darkGreen50, fontWeight: 'bold' as const };
+const COMPLETED_CAPTION = { color: colors.darkGreen50, fontFamily: fonts.openSans.bold };
 
 /** A category of the mix with its progress on category questionnaires. */
 export const RoadmapCategoryItem = memo(function RoadmapCategoryItem({

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { type Product, type RoadmapWorkScheduleProductEntry } from '@/domain/models';
 import { Table } from '@/presentation/components/table';
 import { mixProductCaption, type ProgressTone } from '@/presentation/helpers/progress-caption';
-import { colors } from '@/presentation/styles';
+import { colors, fonts } from '@/presentation/styles';
 
 import {
   StyledProductBrand,
@@ -44,7 +44,7 @@ export const RoadmapProductItem = memo(function RoadmapProductItem({
   const caption = mixProductCaption(roadmapProduct);
   const tone = caption.tone === 'pending' ? undefined : TONES[caption.tone];
   const background = tone?.row ?? (tintRow ? TINT : colors.transparent);
-  const captionStyle = tone && { color: tone.caption, fontWeight: 'bold' as const };
+  const captionStyle = tone && { color: tone.caption, fontFamily: fonts.openSans.bold };
 
   return (
     <Pressable
