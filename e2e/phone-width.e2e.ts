@@ -130,8 +130,17 @@ it.each(PHONES)('on a %s phone no screen is wider than the phone', async (_name,
 const button = (label: string, style = '') =>
   `<div role="button" style="display:flex;height:40px;width:120px;${style}">` +
   `<div style="align-self:center;font-family:OpenSans_400Regular">${label}</div></div>`;
+// Two lines shown of a longer text, as a text with `numberOfLines` draws it.
+const clamped = (style: string) =>
+  '<div style="display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;' +
+  `overflow:hidden;width:100px;font-size:10px;line-height:14px;${style}">` +
+  'Rua das Palmeiras, 1200, Jardim Paulista, São Paulo</div>';
 const FAULTS: [string, string, RegExp | null][] = [
-  ['a screen that fits', `<div style="height:100%;overflow-y:auto">${button('OK')}</div>`, null],
+  [
+    'a screen that fits',
+    `<div style="height:100%;overflow-y:auto">${button('OK')}${clamped('')}</div>`,
+    null,
+  ],
   [
     'a list that does not scroll, its last button past the bottom',
     `<div style="height:100%;overflow:hidden"><div style="overflow-y:auto">` +
@@ -147,6 +156,18 @@ const FAULTS: [string, string, RegExp | null][] = [
     'a button wider than the phone',
     button('Largo', 'width:500px'),
     /^outside the screen: div "Largo"/,
+  ],
+  [
+    'a one-line label cut at the bottom by its own box',
+    '<div style="display:flex;flex-direction:column;height:36px">' +
+      '<div style="height:28px;flex-shrink:0"></div>' +
+      '<div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Configuração</div></div>',
+    /^text cut by its own box: div "Configuração"/,
+  ],
+  [
+    'a clamped text whose box is shorter than its lines',
+    clamped('height:18px'),
+    /^text cut by its own box: div "Rua das Palmeiras/,
   ],
   [
     "a text in the browser's face",
