@@ -24,11 +24,17 @@ const expectFits = async (page: Page, width: number, where: string) => {
   await expectLayoutFits(page, where);
 };
 
-const PHONES: [string, PhoneScreen][] = [
-  [
-    '360 × 740 at scale 3',
-    { viewport: { width: 360, height: 740 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  ],
+const PHONE_360: PhoneScreen = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// The last number is the user's font size, which Android applies to every text (1.3 is the
+// largest step of the usual settings).
+const PHONES: [string, PhoneScreen, number][] = [
+  ['360 × 740 at scale 3', PHONE_360, 1],
   [
     '412 × 915 at scale 2.625',
     {
@@ -37,8 +43,18 @@ const PHONES: [string, PhoneScreen][] = [
       isMobile: true,
       hasTouch: true,
     },
+    1,
   ],
+  ['360 × 740 at scale 3, with text at 1.3×', PHONE_360, 1.3],
 ];
+
+/** Sets the font scale the web build draws its texts at, as Android would. */
+const withFontScale = (fontScale: number) => async (page: Page) => {
+  if (fontScale === 1) return;
+  await page.addInitScript((scale) => {
+    (window as { e2eFontScale?: number }).e2eFontScale = scale;
+  }, fontScale);
+};
 
 /**
  * An open visit of business unit 13 at point of sale 53 whose general questionnaire was
@@ -67,10 +83,10 @@ function seedAnsweredUnit() {
   });
 }
 
-it.each(PHONES)('on a %s phone no screen is wider than the phone', async (_name, screen) => {
+it.each(PHONES)('on a %s phone no screen is wider than the phone', async (_name, screen, scale) => {
   seedAnsweredUnit();
   const width = screen.viewport!.width;
-  const { page, errors, context } = await app.newPhone(screen);
+  const { page, errors, context } = await app.newPhone(screen, withFontScale(scale));
 
   await page.getByText('Melhore seu desempenho').first().waitFor(APPEAR);
   await expectFits(page, width, 'onboarding');

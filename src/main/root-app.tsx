@@ -6,6 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { crashReporter } from '@/infra/crash-reporter';
 import { installUuidSource } from '@/infra/crypto';
+import { emulateFontScale } from '@/infra/font-scale';
 import { setLookupLoaders } from '@/presentation/stores/lookup';
 
 import { lookupLoaders } from './factories/lookup';
@@ -13,6 +14,7 @@ import { routingInstrumentation } from './navigation';
 import { App } from './app';
 
 installUuidSource();
+emulateFontScale();
 setLookupLoaders(lookupLoaders);
 crashReporter.init(routingInstrumentation);
 // Screens out of view are not re-rendered.

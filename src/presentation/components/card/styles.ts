@@ -12,7 +12,7 @@ export const StyledCardHeaderContainer = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  height: ${wps(36)};
+  min-height: ${wps(36)};
   padding: 0 ${wps(16)};
 `;
 

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { type RoadmapWorkScheduleCategoryEntry } from '@/domain/models';
 import { Table } from '@/presentation/components/table';
 import { mixCategoryCaption } from '@/presentation/helpers/progress-caption';
-import { colors, fonts } from '@/presentation/styles';
+import { colors, fixedBoxSize, fonts } from '@/presentation/styles';
 
 import {
   StyledCategoryCaption,
@@ -14,7 +14,8 @@ import {
   StyledCategoryTexts,
 } from '../styles';
 
-export const CATEGORY_ROW_HEIGHT = 77.46;
+// The list lays its rows out by this height, so it grows only with the texts' capped scale.
+export const CATEGORY_ROW_HEIGHT = fixedBoxSize(77.46);
 
 export type RoadmapCategoryItemProps = {
   category: RoadmapWorkScheduleCategoryEntry;

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { type Product, type RoadmapWorkScheduleProductEntry } from '@/domain/models';
 import { Table } from '@/presentation/components/table';
 import { mixProductCaption, type ProgressTone } from '@/presentation/helpers/progress-caption';
-import { colors, fonts } from '@/presentation/styles';
+import { colors, fixedBoxSize, fonts } from '@/presentation/styles';
 
 import {
   StyledProductBrand,
@@ -15,7 +15,8 @@ import {
   StyledProductTexts,
 } from '../styles';
 
-export const PRODUCT_ROW_HEIGHT = 85;
+// The list lays its rows out by this height, so it grows only with the texts' capped scale.
+export const PRODUCT_ROW_HEIGHT = fixedBoxSize(85);
 
 export type RoadmapProductItemProps = {
   roadmapProduct: RoadmapWorkScheduleProductEntry;
