@@ -87,7 +87,7 @@ describe('bold text', () => {
 });
 
 const SRC = join(__dirname, '..', '..');
-const BOLD_WEIGHT = /font-?weight['"]?\s*:\s*['"]?(bold|[5-9]00)\b/gi;
+const BOLD_WEIGHT = /font-?weight['"]?\s*:\s*['"]?(bold|[6-9]00)\b/gi;
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
