@@ -24,11 +24,17 @@ const expectFits = async (page: Page, width: number, where: string) => {
   await expectLayoutFits(page, where);
 };
 
-const PHONES: [string, PhoneScreen][] = [
-  [
-    '360 × 740 at scale 3',
-    { viewport: { width: 360, height: 740 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
-  ],
+const PHONE_360: PhoneScreen = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// The last number is the user's font size, which Android applies to every text (1.3 is the
+// largest step of the usual settings).
+const PHONES: [string, PhoneScreen, number][] = [
+  ['360 × 740 at scale 3', PHONE_360, 1],
   [
     '412 × 915 at scale 2.625',
     {
@@ -37,8 +43,18 @@ const PHONES: [string, PhoneScreen][] = [
       isMobile: true,
       hasTouch: true,
     },
+    1,
   ],
+  ['360 × 740 at scale 3, with text at 1.3×', PHONE_360, 1.3],
 ];
+
+/** Sets the font scale the web build draws its texts at, as Android would. */
+const withFontScale = (fontScale: number) => async (page: Page) => {
+  if (fontScale === 1) return;
+  await page.addInitScript((scale) => {
+    (window as { e2eFontScale?: number }).e2eFontScale = scale;
+  }, fontScale);
+};
 
 /**
  * An open visit of business unit 13 at point of sale 53 whose general questionnaire was
@@ -67,10 +83,10 @@ function seedAnsweredUnit() {
   });
 }
 
-it.each(PHONES)('on a %s phone no screen is wider than the phone', async (_name, screen) => {
+it.each(PHONES)('on a %s phone no screen is wider than the phone', async (_name, screen, scale) => {
   seedAnsweredUnit();
   const width = screen.viewport!.width;
-  const { page, errors, context } = await app.newPhone(screen);
+  const { page, errors, context } = await app.newPhone(screen, withFontScale(scale));
 
   await page.getByText('Melhore seu desempenho').first().waitFor(APPEAR);
   await expectFits(page, width, 'onboarding');
@@ -130,8 +146,17 @@ it.each(PHONES)('on a %s phone no screen is wider than the phone', async (_name,
 const button = (label: string, style = '') =>
   `<div role="button" style="display:flex;height:40px;width:120px;${style}">` +
   `<div style="align-self:center;font-family:OpenSans_400Regular">${label}</div></div>`;
+// Two lines shown of a longer text, as a text with `numberOfLines` draws it.
+const clamped = (style: string) =>
+  '<div style="display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;' +
+  `overflow:hidden;width:100px;font-size:10px;line-height:14px;${style}">` +
+  'Rua das Palmeiras, 1200, Jardim Paulista, São Paulo</div>';
 const FAULTS: [string, string, RegExp | null][] = [
-  ['a screen that fits', `<div style="height:100%;overflow-y:auto">${button('OK')}</div>`, null],
+  [
+    'a screen that fits',
+    `<div style="height:100%;overflow-y:auto">${button('OK')}${clamped('')}</div>`,
+    null,
+  ],
   [
     'a list that does not scroll, its last button past the bottom',
     `<div style="height:100%;overflow:hidden"><div style="overflow-y:auto">` +
@@ -147,6 +172,18 @@ const FAULTS: [string, string, RegExp | null][] = [
     'a button wider than the phone',
     button('Largo', 'width:500px'),
     /^outside the screen: div "Largo"/,
+  ],
+  [
+    'a one-line label cut at the bottom by its own box',
+    '<div style="display:flex;flex-direction:column;height:36px">' +
+      '<div style="height:28px;flex-shrink:0"></div>' +
+      '<div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Configuração</div></div>',
+    /^text cut by its own box: div "Configuração"/,
+  ],
+  [
+    'a clamped text whose box is shorter than its lines',
+    clamped('height:18px'),
+    /^text cut by its own box: div "Rua das Palmeiras/,
   ],
   [
     "a text in the browser's face",

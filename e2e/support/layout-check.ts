@@ -101,6 +101,25 @@ const CHECK_LAYOUT = `(function (fonts) {
   var truncates = function (style) {
     return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
   };
+  // How many lines the text's own content runs to, from the boxes of its characters.
+  var lineCount = function (element) {
+    var range = document.createRange();
+    range.selectNodeContents(element);
+    var tops = [];
+    Array.prototype.forEach.call(range.getClientRects(), function (rect) {
+      if (rect.width < 1) return;
+      var known = tops.some(function (top) { return Math.abs(top - rect.top) < rect.height / 2; });
+      if (!known) tops.push(rect.top);
+    });
+    return Math.max(tops.length, 1);
+  };
+  // The height the text's shown lines take: all of them, or the first few of a clamped text.
+  var shownTextHeight = function (element, style) {
+    var clamp = parseInt(style.webkitLineClamp, 10);
+    if (!(clamp > 0)) return element.scrollHeight;
+    var lines = lineCount(element);
+    return element.scrollHeight * Math.min(clamp, lines) / lines;
+  };
 
   var controls = Array.prototype.filter.call(document.querySelectorAll(CONTROLS), shown);
   var texts = Array.prototype.filter.call(document.querySelectorAll('body *'), function (element) {
@@ -122,6 +141,12 @@ const CHECK_LAYOUT = `(function (fonts) {
     if (!truncates(style) && element.scrollWidth > element.clientWidth + TOLERANCE) {
       problems.push('text wider than its box: ' + describe(element) +
         ' (' + element.scrollWidth + ' > ' + element.clientWidth + ')');
+    }
+    // A box that hides what overflows it and is shorter than its lines cuts their tops or tails.
+    var needed = shownTextHeight(element, style);
+    if (clips(style, 'y') && needed > element.clientHeight + TOLERANCE) {
+      problems.push('text cut by its own box: ' + describe(element) +
+        ' (' + Math.round(needed) + ' > ' + element.clientHeight + ')');
     }
     var control = element.parentElement && element.parentElement.closest(CONTROLS);
     if (!control) return;
@@ -209,7 +234,7 @@ const CHECK_LAYOUT = `(function (fonts) {
 
 /**
  * What does not fit on the screen now shown: controls or texts outside the phone's width, text
- * out of its box or its button, a list whose last control cannot be scrolled on screen, and
+ * out of its box or its button, text cut by a box that hides what overflows it, a list whose last control cannot be scrolled on screen, and
  * texts in a face the app does not register. Empty when everything fits.
  */
 export async function layoutProblems(page: Page): Promise<string[]> {

@@ -7,12 +7,14 @@ import { enableFreeze } from 'react-native-screens';
 
 import { crashReporter } from '@/infra/crash-reporter';
 import { installUuidSource } from '@/infra/crypto';
+import { emulateFontScale } from '@/infra/font-scale';
 import { setLookupLoaders } from '@/presentation/stores/lookup';
 
 import { lookupLoaders } from './factories/lookup';
 import { App } from './app';
 
 installUuidSource();
+emulateFontScale();
 setLookupLoaders(lookupLoaders);
 // Screens out of view are not re-rendered.
 enableFreeze(true);

@@ -1,6 +1,7 @@
 export * from './box-shadow';
 export * from './colors';
 export * from './font-families';
+export * from './font-scale';
 export * from './fonts';
 export * from './hp';
 export * from './hps';

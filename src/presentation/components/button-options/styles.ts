@@ -4,9 +4,9 @@ import { wps } from '@/presentation/styles';
 
 export const StyledOptionContainer = styled.View<{ $active: boolean }>`
   width: 100%;
-  height: ${wps(40)};
+  min-height: ${wps(40)};
   border-radius: ${wps(12)};
-  padding: 0 ${wps(13)};
+  padding: ${wps(4)} ${wps(13)};
   align-items: center;
   justify-content: center;
   elevation: 5;

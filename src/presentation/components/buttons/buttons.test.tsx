@@ -112,9 +112,10 @@ describe('Button', () => {
     expect(screen.queryByTestId('button-spinner')).toBeNull();
   });
 
-  it('is 40 units high by default and spans the parent when width is 0', () => {
+  it('is at least 40 units high by default and spans the parent when width is 0', () => {
     renderUi(<Button width={0}>OK</Button>);
-    expect(fillStyle().height).toBe(wp(40));
+    expect(fillStyle().minHeight).toBe(wp(40));
+    expect(fillStyle().height).toBeUndefined();
     expect(fillStyle().width).toBeUndefined();
   });
 });

@@ -5,13 +5,14 @@ import { wps } from '@/presentation/styles';
 
 type SizeProps = { $width?: number; $height: number };
 
+// A least height, not a fixed one: a label that wraps at a larger font size grows the button.
 const sizeCss = ({ $width, $height }: SizeProps) =>
-  `${$width ? `width: ${wps($width)};` : ''} height: ${wps($height)};`;
+  `${$width ? `width: ${wps($width)};` : ''} min-height: ${wps($height)};`;
 
 export const StyledButtonContainer = styled(LinearGradient)<SizeProps & { $inactive: boolean }>`
   ${sizeCss}
   border-radius: ${wps(12)};
-  padding: 0 ${wps(13)};
+  padding: ${wps(4)} ${wps(13)};
   opacity: ${({ $inactive }) => ($inactive ? 0.8 : 1)};
 `;
 
@@ -20,7 +21,7 @@ export const StyledOutlineButtonContainer = styled.View<
 >`
   ${sizeCss}
   border-radius: ${wps(12)};
-  padding: 0 ${wps(13)};
+  padding: ${wps(4)} ${wps(13)};
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -30,7 +31,7 @@ export const StyledOutlineButtonContainer = styled.View<
 `;
 
 export const StyledTextButtonContainer = styled.View<{ $height: number; $pressed: boolean }>`
-  height: ${({ $height }) => wps($height)};
+  min-height: ${({ $height }) => wps($height)};
   flex-direction: row;
   align-items: center;
   justify-content: center;

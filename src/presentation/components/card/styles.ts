@@ -12,7 +12,7 @@ export const StyledCardHeaderContainer = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
-  height: ${wps(36)};
+  min-height: ${wps(36)};
   padding: 0 ${wps(16)};
 `;
 
@@ -25,7 +25,6 @@ export const StyledCardHeaderTitle = styled.Text`
 
 export const StyledCardHeaderAction = styled.Text`
   font-family: ${({ theme }) => theme.fonts.exo2.bold};
-  font-weight: 800;
   font-size: ${wps(8)};
   color: ${({ theme }) => theme.colors.darkBlue70};
   text-align: right;

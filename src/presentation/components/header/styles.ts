@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { hps, wps } from '@/presentation/styles';
+import { fixedBoxText, hps, wps } from '@/presentation/styles';
 
 export const StyledHeaderContainer = styled.View`
   flex-direction: row;
@@ -36,7 +36,8 @@ export const StyledHeaderLogoImg = styled(Image)`
   height: ${wps(48)};
 `;
 
-export const StyledHeaderBackText = styled.Text`
+// On the brand picture, whose size is fixed.
+export const StyledHeaderBackText = styled.Text.attrs(fixedBoxText)`
   font-family: ${({ theme }) => theme.fonts.exo2.regular};
   font-size: ${wps(16)};
   color: ${({ theme }) => theme.colors.white};

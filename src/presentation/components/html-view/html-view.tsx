@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   text: { fontFamily: fonts.openSans.regular, fontSize: wp(14), color: colors.neutral0 },
   paragraph: { marginBottom: wp(8) },
-  bold: { fontFamily: fonts.openSans.bold, fontWeight: 'bold' },
+  bold: { fontFamily: fonts.openSans.bold },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strike: { textDecorationLine: 'line-through' },

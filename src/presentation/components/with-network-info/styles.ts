@@ -4,9 +4,10 @@ export const StyledNetworkScreen = styled.View`
   flex: 1;
 `;
 
-// Unscaled on purpose: the banner keeps the same height on every screen size.
+// Unscaled on purpose: the banner keeps the same height on every screen size (a larger font
+// size grows it).
 export const StyledOfflineBanner = styled.View`
-  height: 30px;
+  min-height: 30px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.lightRed70};

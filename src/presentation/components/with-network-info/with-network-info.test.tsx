@@ -26,14 +26,14 @@ describe('withNetworkInfo', () => {
     expect(screen.getByText('Ajustes: Sim')).toBeOnTheScreen();
   });
 
-  it('brings the 30 px banner back above the screen when the connection drops', () => {
+  it('brings the banner, at least 30 px high, back above the screen when the connection drops', () => {
     netInfoFake.setConnected(true);
     renderUi(<SettingsScreen title="Painel" />);
     expect(screen.queryByTestId('offline-banner')).toBeNull();
 
     act(() => netInfoFake.setConnected(false));
     expect(screen.getByTestId('offline-banner')).toHaveStyle({
-      height: 30,
+      minHeight: 30,
       backgroundColor: colors.lightRed70,
       borderBottomWidth: 1,
       borderBottomColor: colors.darkRed60,

@@ -61,7 +61,7 @@ export const StyledSkeletonBar = styled.View`
 `;
 
 export const StyledDownloadBanner = styled.View`
-  height: ${wp(50)}px;
+  min-height: ${wp(50)}px;
   background-color: ${colors.darkRed50};
   align-items: center;
   justify-content: center;

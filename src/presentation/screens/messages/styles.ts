@@ -10,8 +10,12 @@ export const StyledMessagesHeader = styled.View`
   padding-bottom: ${wp(8)}px;
 `;
 
+// The two titles go on two lines when a large font size leaves no room for one.
 export const StyledMessagesTitles = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
+  flex-shrink: 1;
+  justify-content: flex-end;
   align-items: flex-end;
 `;
 

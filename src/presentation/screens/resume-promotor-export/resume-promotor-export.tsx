@@ -15,7 +15,7 @@ import {
 import { useResumeFigures } from '@/presentation/hooks';
 import { type RootStackScreenProps } from '@/presentation/navigation';
 import { useAccountStore } from '@/presentation/stores';
-import { colors } from '@/presentation/styles';
+import { colors, fonts } from '@/presentation/styles';
 
 import { ResumoExportView, ResumoPointOfSaleTable } from './components';
 import { StyledResumoTableContainer, StyledResumoTableTitle } from './styles';
@@ -23,7 +23,12 @@ import { StyledResumoTableContainer, StyledResumoTableTitle } from './styles';
 export type ResumePromotorExportProps = Pick<RootStackScreenProps<'ResumePromotorExport'>, 'route'>;
 
 const styles = StyleSheet.create({
-  strong: { color: colors.darkGreen50, fontWeight: 'bold', textAlign: 'right', paddingRight: 16 },
+  strong: {
+    color: colors.darkGreen50,
+    fontFamily: fonts.openSans.bold,
+    textAlign: 'right',
+    paddingRight: 16,
+  },
   value: { textAlign: 'right', paddingRight: 16 },
 });
 

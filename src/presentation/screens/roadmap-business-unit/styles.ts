@@ -25,8 +25,8 @@ export const StyledCardTitle = styled.Text`
 `;
 
 export const StyledBusActionContainer = styled.View`
-  height: ${wp(50)}px;
-  padding: 0 ${wp(16)}px;
+  min-height: ${wp(50)}px;
+  padding: ${wp(5)}px ${wp(16)}px;
   justify-content: center;
 `;
 

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { HighlightText } from '@/presentation/components';
-import { colors, wps } from '@/presentation/styles';
+import { colors, fixedBoxText, wps } from '@/presentation/styles';
 
 export const StyledCategoriesBody = styled.View`
   flex: 1;
@@ -20,13 +20,13 @@ export const StyledCategoryTexts = styled.View`
   gap: ${wps(2)};
 `;
 
-export const StyledCategoryName = styled.Text`
+export const StyledCategoryName = styled.Text.attrs(fixedBoxText)`
   font-family: ${({ theme }) => theme.fonts.openSans.bold};
   font-size: ${wps(13)};
   color: ${colors.neutral0};
 `;
 
-export const StyledCategoryCaption = styled(HighlightText)`
+export const StyledCategoryCaption = styled(HighlightText).attrs(fixedBoxText)`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(11)};
   color: ${colors.neutral10};

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { HighlightText } from '@/presentation/components';
-import { colors, wps } from '@/presentation/styles';
+import { colors, fixedBoxText, wps } from '@/presentation/styles';
 
 export const StyledMixBody = styled.View`
   flex: 1;
@@ -30,19 +30,19 @@ export const StyledProductTexts = styled.View`
   gap: ${wps(2)};
 `;
 
-export const StyledProductName = styled.Text`
+export const StyledProductName = styled.Text.attrs(fixedBoxText)`
   font-family: ${({ theme }) => theme.fonts.openSans.bold};
   font-size: ${wps(13)};
   color: ${colors.neutral0};
 `;
 
-export const StyledProductBrand = styled.Text`
+export const StyledProductBrand = styled.Text.attrs(fixedBoxText)`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(11)};
   color: ${colors.neutral20};
 `;
 
-export const StyledProductCaption = styled(HighlightText)`
+export const StyledProductCaption = styled(HighlightText).attrs(fixedBoxText)`
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(11)};
   color: ${colors.neutral10};

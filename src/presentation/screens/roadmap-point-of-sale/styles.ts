@@ -17,7 +17,7 @@ export const StyledBusinessUnitTitle = styled.Text`
 export const StyledTouchContainer = styled.TouchableOpacity<{ background: string }>`
   flex-direction: row;
   align-items: center;
-  height: ${wp(59)}px;
+  min-height: ${wp(59)}px;
   padding-left: ${wp(16)}px;
   border-bottom-width: 1px;
   border-bottom-color: ${colors.neutral90};

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { colors, wps } from '@/presentation/styles';
+import { colors, fixedBoxText, wps } from '@/presentation/styles';
 
 export const StyledStockBody = styled.View`
   flex: 1;
@@ -15,7 +15,7 @@ export const StyledStockRow = styled.View`
   padding: 0 ${wps(8)};
 `;
 
-export const StyledStockName = styled.Text`
+export const StyledStockName = styled.Text.attrs(fixedBoxText)`
   flex: 1;
   font-family: ${({ theme }) => theme.fonts.openSans.regular};
   font-size: ${wps(13)};

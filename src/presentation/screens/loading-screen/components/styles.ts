@@ -50,7 +50,7 @@ export const moodShadow = { ...boxShadow(colors.black), elevation: 2 };
 
 export const StyledMoodRow = styled(LinearGradient)`
   width: ${wp(240)}px;
-  height: ${wp(40)}px;
+  min-height: ${wp(40)}px;
   border-radius: 12px;
   flex-direction: row;
   align-items: center;

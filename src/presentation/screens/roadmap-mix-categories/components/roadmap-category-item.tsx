@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { type RoadmapWorkScheduleCategoryEntry } from '@/domain/models';
 import { Table } from '@/presentation/components/table';
 import { mixCategoryCaption } from '@/presentation/helpers/progress-caption';
-import { colors } from '@/presentation/styles';
+import { colors, fixedBoxSize, fonts } from '@/presentation/styles';
 
 import {
   StyledCategoryCaption,
@@ -14,7 +14,8 @@ import {
   StyledCategoryTexts,
 } from '../styles';
 
-export const CATEGORY_ROW_HEIGHT = 77.46;
+// The list lays its rows out by this height, so it grows only with the texts' capped scale.
+export const CATEGORY_ROW_HEIGHT = fixedBoxSize(77.46);
 
 export type RoadmapCategoryItemProps = {
   category: RoadmapWorkScheduleCategoryEntry;
@@ -25,7 +26,7 @@ export type RoadmapCategoryItemProps = {
 
 const TINT = '#f7f7f7';
 const COMPLETED_ROW = '#f1fdf2';
-const COMPLETED_CAPTION = { color: colors.darkGreen50, fontWeight: 'bold' as const };
+const COMPLETED_CAPTION = { color: colors.darkGreen50, fontFamily: fonts.openSans.bold };
 
 /** A category of the mix with its progress on category questionnaires. */
 export const RoadmapCategoryItem = memo(function RoadmapCategoryItem({

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/presentation/styles';
+import { colors, fonts } from '@/presentation/styles';
 import { ProductEntryFixture, ProductFixture } from '@test/fixtures/mix-visit-fixture';
 import { renderScreen } from '@test/ui/render-screen';
 
@@ -43,8 +43,9 @@ describe('RoadmapProductItem', () => {
     );
     expect(screen.getByTestId('product-row-301')).toHaveStyle({ backgroundColor: background });
     const text = screen.getByText(caption);
-    if (captionColor) expect(text).toHaveStyle({ color: captionColor, fontWeight: 'bold' });
-    else expect(text).not.toHaveStyle({ fontWeight: 'bold' });
+    if (captionColor) {
+      expect(text).toHaveStyle({ color: captionColor, fontFamily: fonts.openSans.bold });
+    } else expect(text).toHaveStyle({ fontFamily: fonts.openSans.regular });
     expect(screen.getByText('Serra Azul')).toBeOnTheScreen();
   });
 

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { type Product, type RoadmapWorkScheduleProductEntry } from '@/domain/models';
 import { Table } from '@/presentation/components/table';
 import { mixProductCaption, type ProgressTone } from '@/presentation/helpers/progress-caption';
-import { colors } from '@/presentation/styles';
+import { colors, fixedBoxSize, fonts } from '@/presentation/styles';
 
 import {
   StyledProductBrand,
@@ -15,7 +15,8 @@ import {
   StyledProductTexts,
 } from '../styles';
 
-export const PRODUCT_ROW_HEIGHT = 85;
+// The list lays its rows out by this height, so it grows only with the texts' capped scale.
+export const PRODUCT_ROW_HEIGHT = fixedBoxSize(85);
 
 export type RoadmapProductItemProps = {
   roadmapProduct: RoadmapWorkScheduleProductEntry;
@@ -44,7 +45,7 @@ export const RoadmapProductItem = memo(function RoadmapProductItem({
   const caption = mixProductCaption(roadmapProduct);
   const tone = caption.tone === 'pending' ? undefined : TONES[caption.tone];
   const background = tone?.row ?? (tintRow ? TINT : colors.transparent);
-  const captionStyle = tone && { color: tone.caption, fontWeight: 'bold' as const };
+  const captionStyle = tone && { color: tone.caption, fontFamily: fonts.openSans.bold };
 
   return (
     <Pressable

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { colors } from '@/presentation/styles';
+import { colors, fixedBoxSize } from '@/presentation/styles';
 
 import { StyledCheckBox, StyledStockName, StyledStockRow } from '../styles';
 
-export const STOCK_ROW_HEIGHT = 54;
+// The list lays its rows out by this height, so it grows only with the texts' capped scale.
+export const STOCK_ROW_HEIGHT = fixedBoxSize(54);
 
 export type RoadmapProductStockItemProps = {
   tintRow?: boolean;

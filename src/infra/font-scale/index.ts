@@ -1,0 +1,2 @@
+export * from './effective-font-scale';
+export * from './emulate-font-scale';
