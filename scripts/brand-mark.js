@@ -177,6 +177,18 @@ const brandMarkSvg = (x, y, height, color, opacity = 1) => {
   );
 };
 
+/** Writes each SVG drawing as a PNG under `outDir`, named by its key. */
+const writePngs = async (outDir, drawings) => {
+  const sharp = require('sharp');
+  const path = require('node:path');
+  for (const [file, drawing] of Object.entries(drawings)) {
+    await sharp(Buffer.from(drawing), { density: 72 })
+      .png({ compressionLevel: 9, palette: false })
+      .toFile(path.join(outDir, file));
+    console.log('wrote', file);
+  }
+};
+
 module.exports = {
   CANVAS,
   CENTER,
@@ -188,4 +200,5 @@ module.exports = {
   checkShape,
   shapeToSvgPath,
   brandMarkSvg,
+  writePngs,
 };

@@ -80,12 +80,7 @@ const pictures = (geometry) => ({
 const main = async () => {
   mkdirSync(outDir, { recursive: true });
   const geometry = await measureMark();
-  for (const [file, drawing] of Object.entries(pictures(geometry))) {
-    await sharp(Buffer.from(drawing), { density: 72 })
-      .png({ compressionLevel: 9, palette: false })
-      .toFile(path.join(outDir, file));
-    console.log('wrote', file);
-  }
+  await mark.writePngs(outDir, pictures(geometry));
 };
 
 main().catch((error) => {

@@ -4,7 +4,6 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const opentype = require('opentype.js');
-const sharp = require('sharp');
 
 const mark = require('./brand-mark');
 
@@ -236,12 +235,10 @@ function pin(x, y, color) {
 }
 
 const main = async () => {
-  for (const [file, draw] of Object.entries(pictures)) {
-    await sharp(Buffer.from(draw()), { density: 72 })
-      .png({ compressionLevel: 9, palette: false })
-      .toFile(path.join(outDir, file));
-    console.log('wrote', file);
-  }
+  await mark.writePngs(
+    outDir,
+    Object.fromEntries(Object.entries(pictures).map(([file, draw]) => [file, draw()])),
+  );
 };
 
 main().catch((error) => {
