@@ -3,14 +3,25 @@ import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AttachmentEntry } from '@/domain/models';
+import {
+  type AttachmentEntry,
+  type PointOfSale,
+  type QuestionnaireEntry,
+  type RoadmapBusinessUnitEntry,
+} from '@/domain/models';
+import { JobQueueViewerErrors } from '@/presentation/screens/job-queue-viewer-errors';
+import { NewPosQuestionnaire } from '@/presentation/screens/new-pos-questionnaire';
+import { Onboarding } from '@/presentation/screens/onboarding';
+import { RoadmapBusinessUnit } from '@/presentation/screens/roadmap-business-unit';
 import { BarCodeScanner } from '@/presentation/screens/bar-code-scanner';
 import { Camera } from '@/presentation/screens/camera';
 import {
   ContentModal,
   type ContentModalHandle,
 } from '@/presentation/screens/attachment/content-modal';
-import { renderInStack, renderScreen } from '@test/ui/render-screen';
+import { RoadmapPointOfSaleEntryFixture } from '@test/fixtures/roadmap-fixtures';
+import { renderAppScreen } from '@test/ui/render-app-screen';
+import { renderInStack, renderScreen, screenI18n } from '@test/ui/render-screen';
 
 // Edge to edge with three-button navigation: the status bar above, the navigation bar below.
 const INSETS = { top: 32, left: 0, right: 0, bottom: 48 };
@@ -63,6 +74,62 @@ const openAttachmentPage = async () => {
   );
 };
 
+const openBusinessUnit = async () => {
+  renderInStack(
+    onPhone(
+      <RoadmapBusinessUnit
+        t={screenI18n.t}
+        roadmap={RoadmapPointOfSaleEntryFixture(1, { posCheckedInAt: new Date() })}
+        businessUnit={
+          {
+            pointOfSaleId: 1,
+            businessUnitId: 2,
+            businessUnitName: 'Laticínios',
+            isCheckedIn: true,
+            isCheckedOut: false,
+            questionnairesId: [],
+            questionnairesIdAnswered: [],
+          } as unknown as RoadmapBusinessUnitEntry
+        }
+        workSchedules={[]}
+        genericQuestionnaires={[]}
+        onRequestCheckIn={jest.fn()}
+        onRequestCheckOut={jest.fn(async () => undefined)}
+        onNavigateToMix={jest.fn()}
+        onNavigateToQuestionnaire={jest.fn()}
+      />,
+    ),
+  );
+};
+
+const openNewPointOfSale = async () => {
+  renderScreen(
+    onPhone(
+      <NewPosQuestionnaire
+        pointOfSale={
+          {
+            id: 900,
+            name: 'Mercado Nova Era',
+            address: '',
+            location: { latitude: 0, longitude: 0 },
+            questionnaire: [],
+          } as PointOfSale
+        }
+        newPosQuestionnaires={[] as QuestionnaireEntry[]}
+        t={screenI18n.t}
+        onNavigateToQuestionnaire={jest.fn()}
+        onRequestCheckOut={jest.fn()}
+      />,
+    ),
+  );
+};
+
+const openOnPhone = (Screen: Parameters<typeof renderAppScreen>[0]) => async () => {
+  const OnPhone = (props: object) => onPhone(<Screen {...props} />);
+  renderAppScreen(OnPhone);
+  await act(async () => undefined);
+};
+
 const cases: [string, () => Promise<void>, Edge, () => Control][] = [
   ['the camera shutter', openCamera, 'bottom', () => screen.getByLabelText('Capturar foto')],
   ['the camera close button', openCamera, 'top', () => screen.getByLabelText('Fechar')],
@@ -78,6 +145,30 @@ const cases: [string, () => Promise<void>, Edge, () => Control][] = [
     openAttachmentPage,
     'bottom',
     () => screen.getByRole('button', { name: /Abrir arquivo/ }),
+  ],
+  [
+    'the business unit check-out',
+    openBusinessUnit,
+    'bottom',
+    () => screen.getByRole('button', { name: /Finalizar Pesquisa do Cliente/ }),
+  ],
+  [
+    'the new point of sale check-out',
+    openNewPointOfSale,
+    'bottom',
+    () => screen.getByRole('button', { name: /Finalizar Pesquisa do Cliente/ }),
+  ],
+  [
+    'the failed-send log button',
+    openOnPhone(JobQueueViewerErrors),
+    'bottom',
+    () => screen.getByRole('button', { name: 'Compartilhar Log' }),
+  ],
+  [
+    'the onboarding button',
+    openOnPhone(Onboarding),
+    'bottom',
+    () => screen.getByRole('button', { name: /Próximo/ }),
   ],
 ];
 

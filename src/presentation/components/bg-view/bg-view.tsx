@@ -13,13 +13,16 @@ export type BGViewProps = {
   children?: ReactNode;
   /** Applied to the background picture, not to the page. */
   style?: StyleProp<ImageStyle>;
-  /** For pages with text fields: the page ends where the keyboard or the navigation bar begins. */
-  keyboardAware?: boolean;
+  /**
+   * The page ends where the keyboard or the navigation bar begins: for pages of the stack
+   * with text fields or with buttons at the bottom (the tab bar already clears the bar).
+   */
+  clearBottom?: boolean;
 };
 
 const SAFE_AREA_STYLE = { flex: 1, backgroundColor: colors.black };
 
-export const BGView = ({ children, style, keyboardAware = false }: BGViewProps) => (
+export const BGView = ({ children, style, clearBottom = false }: BGViewProps) => (
   // Only the top edge is kept clear; the page decides about the bottom.
   <SafeAreaView edges={['top']} style={SAFE_AREA_STYLE}>
     <StatusBar barStyle="light-content" backgroundColor={colors.black} translucent />
@@ -30,7 +33,7 @@ export const BGView = ({ children, style, keyboardAware = false }: BGViewProps) 
         resizeMode="stretch"
         style={style}
       />
-      {keyboardAware ? <KeyboardAwareScreen>{children}</KeyboardAwareScreen> : children}
+      {clearBottom ? <KeyboardAwareScreen>{children}</KeyboardAwareScreen> : children}
     </StyledBGViewContainer>
   </SafeAreaView>
 );

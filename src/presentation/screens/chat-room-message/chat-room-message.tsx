@@ -52,7 +52,7 @@ export const ChatRoomMessage = ({ chatId, user, targetUser, uploadFile }: ChatRo
   );
 
   return (
-    <BGView keyboardAware>
+    <BGView clearBottom>
       <Header pageTitle={targetUser.name} />
       <FlatList
         testID="chat-messages"

@@ -154,7 +154,7 @@ export const Justification = ({
   };
 
   return (
-    <BGView keyboardAware>
+    <BGView clearBottom>
       <ScrollView
         ref={scrollRef}
         onLayout={onLayout}

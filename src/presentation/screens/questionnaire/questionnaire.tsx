@@ -56,7 +56,7 @@ export const Questionnaire = ({
   const { scrollRef, onLayout } = useScrollEndAboveKeyboard();
 
   return (
-    <BGView keyboardAware>
+    <BGView clearBottom>
       <ScrollView
         ref={scrollRef}
         onLayout={onLayout}
