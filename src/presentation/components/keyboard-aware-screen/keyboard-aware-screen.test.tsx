@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderUi } from '@test/ui/render-ui';
@@ -58,5 +58,16 @@ describe('KeyboardAwareScreen on Android', () => {
     keyboard('keyboardDidShow', 280);
     renderScreen(48);
     expect(roomAtBottom()).toBe(328);
+  });
+
+  it("draws with React Native Web's Keyboard, which has no metrics", () => {
+    const { metrics } = Keyboard;
+    Object.assign(Keyboard, { metrics: undefined });
+    try {
+      renderScreen(0);
+      expect(roomAtBottom()).toBe(0);
+    } finally {
+      Object.assign(Keyboard, { metrics });
+    }
   });
 });

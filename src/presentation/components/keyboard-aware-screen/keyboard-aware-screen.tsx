@@ -9,8 +9,10 @@ const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 const useKeyboardHeight = () => {
-  // A screen opened while the keyboard is up starts clear of it.
-  const [height, setHeight] = useState(() => Keyboard.metrics()?.height ?? 0);
+  // A screen opened while the keyboard is up starts clear of it (the web's Keyboard has no metrics).
+  const [height, setHeight] = useState(() =>
+    Keyboard.isVisible() ? (Keyboard.metrics?.()?.height ?? 0) : 0,
+  );
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW_EVENT, (event) =>
       setHeight(event.endCoordinates.height),
