@@ -4,6 +4,7 @@ export * from './card';
 export * from './header';
 export * from './highlight-text';
 export * from './icon';
+export * from './keyboard-aware-screen';
 export * from './loading-bubbles';
 export * from './lottie-player';
 export * from './progress-bar';

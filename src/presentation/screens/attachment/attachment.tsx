@@ -85,7 +85,7 @@ export const Attachment = ({ loadAttachments }: AttachmentProps) => {
   );
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <Header pageTitle={t('attachment.page_title')} />
       <ScrollView>
         {loading ? <SkeletonBars /> : null}

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, ScrollView, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AttachmentTypeEnum } from '@/domain/enums';
 import { type AttachmentEntry } from '@/domain/models';
@@ -12,6 +13,7 @@ import {
   StyledModalButton,
   StyledModalButtonText,
   StyledModalHeader,
+  MODAL_PANEL_PADDING_BOTTOM,
   StyledModalPanel,
   StyledModalTitle,
 } from './styles';
@@ -31,6 +33,7 @@ export const ContentModal = forwardRef<ContentModalHandle, ContentModalProps>(fu
   const [entry, setEntry] = useState<AttachmentEntry | null>(null);
   const [visible, setVisible] = useState(false);
   const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
 
   useImperativeHandle(ref, () => ({
     open: (next) => {
@@ -44,7 +47,8 @@ export const ContentModal = forwardRef<ContentModalHandle, ContentModalProps>(fu
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <StyledModalBackdrop>
-        <StyledModalPanel>
+        {/* Edge to edge, the sheet's foot lies under the navigation bar: its button stays above it. */}
+        <StyledModalPanel style={{ paddingBottom: MODAL_PANEL_PADDING_BOTTOM + bottom }}>
           <StyledModalHeader>
             <StyledModalTitle>{entry?.name}</StyledModalTitle>
             <TouchableOpacity

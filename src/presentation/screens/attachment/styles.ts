@@ -79,12 +79,14 @@ export const StyledModalBackdrop = styled.View`
   background-color: rgba(0, 0, 0, 0.5);
 `;
 
+export const MODAL_PANEL_PADDING_BOTTOM = wp(16);
+
 export const StyledModalPanel = styled.View`
   max-height: 90%;
   background-color: ${colors.white};
   border-top-left-radius: ${wp(20)}px;
   border-top-right-radius: ${wp(20)}px;
-  padding-bottom: ${wp(16)}px;
+  padding-bottom: ${MODAL_PANEL_PADDING_BOTTOM}px;
 `;
 
 export const StyledModalHeader = styled.View`

@@ -152,7 +152,8 @@ export const Camera = ({ navigation }: CameraProps) => {
       )}
 
       <CaptureButton
-        style={[styles.capture, { bottom: wp(15) + (Platform.OS === 'ios' ? insets.bottom : 0) }]}
+        // Edge to edge, Android draws the preview under the navigation bar too.
+        style={[styles.capture, { bottom: wp(15) + insets.bottom }]}
         camera={camera}
         onMediaCaptured={onMediaCaptured}
         flash={supportsFlash ? flash : 'off'}

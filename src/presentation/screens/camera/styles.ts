@@ -45,9 +45,11 @@ export const StyledWithoutPermissionText = styled.Text`
   margin-bottom: ${wp(24)}px;
 `;
 
+export const HINT_PADDING = 32;
+
 export const StyledOverlayHint = styled.View`
   background-color: rgba(0, 0, 0, 0.5);
-  padding: 32px;
+  padding: ${HINT_PADDING}px;
 `;
 
 export const StyledOverlayHintText = styled.Text`

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { type TeamMember, type User } from '@/domain/models';
 import { appLogger } from '@/infra/logger';
@@ -52,54 +52,49 @@ export const ChatRoomMessage = ({ chatId, user, targetUser, uploadFile }: ChatRo
   );
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <Header pageTitle={targetUser.name} />
-      <KeyboardAvoidingView
+      <FlatList
+        testID="chat-messages"
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <FlatList
-          testID="chat-messages"
-          style={styles.fill}
-          inverted
-          data={messages}
-          keyExtractor={(message) => message._id}
-          renderItem={({ item }) => (
-            <ChatBubble
-              message={item}
-              own={item.user._id === user.id}
-              onOpenFile={(message) => void onOpenFile(message)}
+        inverted
+        data={messages}
+        keyExtractor={(message) => message._id}
+        renderItem={({ item }) => (
+          <ChatBubble
+            message={item}
+            own={item.user._id === user.id}
+            onOpenFile={(message) => void onOpenFile(message)}
+          />
+        )}
+      />
+      <StyledInputBar>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Anexar arquivo"
+          accessibilityState={{ disabled: isDocPickerOpen }}
+          disabled={isDocPickerOpen}
+          onPress={() => void onSendFile()}
+        >
+          {({ pressed }) => (
+            <MaterialIcons
+              name="attach-file"
+              size={wp(24)}
+              color={pressed ? colors.neutral0 : colors.neutral20}
             />
           )}
+        </Pressable>
+        <StyledInput
+          placeholder="Digite uma mensagem..."
+          placeholderTextColor={colors.neutral30}
+          value={text}
+          onChangeText={setText}
+          multiline
         />
-        <StyledInputBar>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Anexar arquivo"
-            accessibilityState={{ disabled: isDocPickerOpen }}
-            disabled={isDocPickerOpen}
-            onPress={() => void onSendFile()}
-          >
-            {({ pressed }) => (
-              <MaterialIcons
-                name="attach-file"
-                size={wp(24)}
-                color={pressed ? colors.neutral0 : colors.neutral20}
-              />
-            )}
-          </Pressable>
-          <StyledInput
-            placeholder="Digite uma mensagem..."
-            placeholderTextColor={colors.neutral30}
-            value={text}
-            onChangeText={setText}
-            multiline
-          />
-          <Pressable accessibilityRole="button" disabled={!canSend} onPress={send}>
-            <StyledSendText $enabled={canSend}>Enviar</StyledSendText>
-          </Pressable>
-        </StyledInputBar>
-      </KeyboardAvoidingView>
+        <Pressable accessibilityRole="button" disabled={!canSend} onPress={send}>
+          <StyledSendText $enabled={canSend}>Enviar</StyledSendText>
+        </Pressable>
+      </StyledInputBar>
     </BGView>
   );
 };

@@ -67,7 +67,7 @@ export const JobQueueViewerErrors = () => {
   };
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <StyledErrorsPage>
         <Header
           pageTitle="Fila de Envio"

@@ -1,4 +1,11 @@
-import { Button, ModalView, TextInput, XStack, YStack } from '@/presentation/components';
+import {
+  Button,
+  KeyboardAwareScreen,
+  ModalView,
+  TextInput,
+  XStack,
+  YStack,
+} from '@/presentation/components';
 
 import { StyledModalButton, StyledModalOverlay, StyledModalText, StyledModalTitle } from './styles';
 
@@ -19,32 +26,35 @@ export const ClearQueueModal = ({
   onConfirm,
 }: ClearQueueModalProps) => (
   <StyledModalOverlay>
-    <ModalView canGoBack={false} onBackDropPress={onCancel}>
-      <YStack space={12}>
-        <StyledModalTitle>Limpar fila de envio</StyledModalTitle>
-        <StyledModalText>
-          Para confirmar, digite &quot;CONFIRMAR&quot; no campo abaixo:
-        </StyledModalText>
-        <TextInput
-          value={confirmationText}
-          onChangeText={onChangeConfirmationText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="clear-queue-confirmation"
-        />
-        <XStack space={8}>
-          <StyledModalButton>
-            <Button variant="red" onPress={onCancel}>
-              Cancelar
-            </Button>
-          </StyledModalButton>
-          <StyledModalButton>
-            <Button variant="green" loading={busy} onPress={onConfirm}>
-              Limpar
-            </Button>
-          </StyledModalButton>
-        </XStack>
-      </YStack>
-    </ModalView>
+    {/* Centred in what the keyboard leaves, so "Limpar" stays in sight while typing. */}
+    <KeyboardAwareScreen>
+      <ModalView canGoBack={false} onBackDropPress={onCancel}>
+        <YStack space={12}>
+          <StyledModalTitle>Limpar fila de envio</StyledModalTitle>
+          <StyledModalText>
+            Para confirmar, digite &quot;CONFIRMAR&quot; no campo abaixo:
+          </StyledModalText>
+          <TextInput
+            value={confirmationText}
+            onChangeText={onChangeConfirmationText}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="clear-queue-confirmation"
+          />
+          <XStack space={8}>
+            <StyledModalButton>
+              <Button variant="red" onPress={onCancel}>
+                Cancelar
+              </Button>
+            </StyledModalButton>
+            <StyledModalButton>
+              <Button variant="green" loading={busy} onPress={onConfirm}>
+                Limpar
+              </Button>
+            </StyledModalButton>
+          </XStack>
+        </YStack>
+      </ModalView>
+    </KeyboardAwareScreen>
   </StyledModalOverlay>
 );

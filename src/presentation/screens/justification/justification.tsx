@@ -21,6 +21,7 @@ import {
   InputPicker,
   OutlineButton,
   TextInput,
+  useScrollEndAboveKeyboard,
   YStack,
 } from '@/presentation/components';
 import { usePictureTakenListener } from '@/presentation/events';
@@ -99,6 +100,8 @@ export const Justification = ({
   }, [justification, reset]);
 
   usePictureTakenListener((taken) => setPhoto({ uri: taken.uri }), []);
+  // The description and the buttons end the page: with the keyboard up, both stay in sight.
+  const { scrollRef, onLayout } = useScrollEndAboveKeyboard();
 
   const pickFromLibrary = async () => {
     const uri = await getImageFromImageLibrary();
@@ -151,8 +154,13 @@ export const Justification = ({
   };
 
   return (
-    <BGView>
-      <ScrollView showsVerticalScrollIndicator={false}>
+    <BGView clearBottom>
+      <ScrollView
+        ref={scrollRef}
+        onLayout={onLayout}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <Header pageTitle={title} pageSubtitle={subtitle} />
         <StyledJustificationBody>
           <Controller

@@ -1,17 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  TouchableWithoutFeedback,
-} from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { images } from '@/presentation/assets/images';
 import { Button } from '@/presentation/components/buttons';
+import { KeyboardAwareScreen } from '@/presentation/components/keyboard-aware-screen';
 import { TextInput } from '@/presentation/components/text-input';
 import {
   type NetworkInfoProps,
@@ -29,7 +23,6 @@ export type LoginProps = NetworkInfoProps & { authentication: Authentication };
 const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // Sized by the screen, not by the picture: on the web its own 720 px would widen the page.
   backgroundPicture: { width: '100%', height: '100%' },
   emailField: { marginBottom: wp(20) },
@@ -61,10 +54,7 @@ const LoginScreen = ({ authentication }: LoginProps) => {
       imageStyle={styles.backgroundPicture}
     >
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAwareScreen>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <StyledLoginContainer>
             <StyledLoginLogo source={images.logoLogin} resizeMode="contain" />
@@ -111,7 +101,7 @@ const LoginScreen = ({ authentication }: LoginProps) => {
             </Button>
           </StyledLoginContainer>
         </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+      </KeyboardAwareScreen>
     </StyledLoginBackground>
   );
 };

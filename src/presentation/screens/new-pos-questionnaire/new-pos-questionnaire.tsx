@@ -34,7 +34,7 @@ export const NewPosQuestionnaire = ({
     );
   }
   return (
-    <BGView>
+    <BGView clearBottom>
       <Header pageTitle={pointOfSale.name} pageSubtitle="Questionários" canGoBack={false} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <StyledCardContainer>

@@ -51,7 +51,7 @@ export const Onboarding = () => {
   ));
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <StyledOnboardingContainer>
         <StyledOnboardingLogo source={images.logo} resizeMode="contain" />
         <Pager

@@ -196,7 +196,7 @@ export const PdvAdd = ({
   );
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Header pageTitle={t('pdv_form.title')} onGoBack={onGoBack} />
         <StyledWorkScheduleForm>

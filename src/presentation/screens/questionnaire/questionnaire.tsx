@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   BGView,
@@ -8,6 +8,7 @@ import {
   Header,
   OutlineButton,
   ProgressBar,
+  useScrollEndAboveKeyboard,
   useSinglePress,
 } from '@/presentation/components';
 import { useQuestionnaire } from '@/presentation/contexts/questionnaire';
@@ -31,8 +32,6 @@ export type QuestionnaireProps = {
   targetName?: string;
 };
 
-const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : 'height';
-
 /** One item at a time of the questionnaire the surrounding flow holds. */
 export const Questionnaire = ({
   questionnaireName,
@@ -53,10 +52,14 @@ export const Questionnaire = ({
   } = useQuestionnaire();
   // A second tap before the redraw would finish the questionnaire, and queue it, twice.
   const { run } = useSinglePress();
+  // The answer and the buttons end the page: with the keyboard up, both stay in sight.
+  const { scrollRef, onLayout } = useScrollEndAboveKeyboard();
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <ScrollView
+        ref={scrollRef}
+        onLayout={onLayout}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -74,9 +77,7 @@ export const Questionnaire = ({
             </StyledProgressText>
           </Card>
           <StyledQuestionTitle>{currentItem?.name ?? 'Questionário'}</StyledQuestionTitle>
-          <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR}>
-            <AnswerField />
-          </KeyboardAvoidingView>
+          <AnswerField />
           <StyledQuestionnaireButtons>
             <StyledQuestionnaireButton>
               <OutlineButton

@@ -60,7 +60,7 @@ export const RoadmapBusinessUnit = ({
 }: RoadmapBusinessUnitProps) => {
   const { showCheckIn, rowsEnabled, showCheckOut } = businessUnitScreenState(roadmap, businessUnit);
   return (
-    <BGView>
+    <BGView clearBottom>
       <Header
         pageTitle={businessUnit?.businessUnitName ?? ''}
         pageSubtitle={roadmap?.pointOfSaleName}

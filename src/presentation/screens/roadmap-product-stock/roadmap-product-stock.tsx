@@ -78,7 +78,7 @@ export const RoadmapProductStock = ({
   );
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <Header
         pageTitle="Ruptura de produtos"
         pageSubtitle={`${pointOfSaleName} / ${businessUnitName} / ${mixName}`}

@@ -146,7 +146,7 @@ export const UserRoadmap = ({
     );
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <StyledUserRoadmapPage>
         <FlatList
           data={shown}

@@ -125,7 +125,7 @@ export const WorkScheduleAdd = ({
   const busy = pressing || formState.isSubmitting;
 
   return (
-    <BGView>
+    <BGView clearBottom>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Header pageTitle={t('work_schedule_form.title')} onGoBack={onGoBack} />
         <StyledWorkScheduleForm>

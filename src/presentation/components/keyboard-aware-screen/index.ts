@@ -1,0 +1,2 @@
+export * from './keyboard-aware-screen';
+export * from './use-scroll-end-above-keyboard';
