@@ -14,3 +14,4 @@ export * from './use-download-file';
 export * from './use-point-of-sale-check';
 export * from './use-business-unit-check';
 export * from './use-count-queue-and-notify';
+export * from './use-back-action';
