@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { navigationRef, routingInstrumentation } from '@/main/navigation';
 import { ScreenErrorBoundary } from '@/presentation/components';
 import { type RootStackParamList } from '@/presentation/navigation';
+import { ScreenRecovery } from '@/presentation/screens/screen-recovery';
 import { useAccountStore, useAppStore } from '@/presentation/stores';
 
 import { linking } from './linking';
@@ -103,7 +104,10 @@ export const Router = ({ initialState, onStateChange }: RouterProps) => {
   // recovery screen the navigator starts afresh at the first route of its set.
   const [startState, setStartState] = useState(initialState);
   return (
-    <ScreenErrorBoundary onRecover={() => setStartState(undefined)}>
+    <ScreenErrorBoundary
+      onRecover={() => setStartState(undefined)}
+      renderRecovery={(recover) => <ScreenRecovery onRecover={recover} />}
+    >
       <Navigator initialState={startState} onStateChange={onStateChange} />
     </ScreenErrorBoundary>
   );

@@ -15,3 +15,4 @@ export * from './use-point-of-sale-check';
 export * from './use-business-unit-check';
 export * from './use-count-queue-and-notify';
 export * from './use-out-of-space-toast';
+export * from './use-back-action';

@@ -32,6 +32,7 @@ export * from './roadmap-point-of-sale-check';
 export * from './roadmap-product';
 export * from './roadmap-product-detail';
 export * from './roadmap-product-stock';
+export * from './screen-recovery';
 export * from './settings';
 export * from './user-roadmap';
 export * from './view-pos-questionnaire-answer';

@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { type InputDateVariantProps } from './input-date-variant-props';
 
@@ -14,6 +14,20 @@ export const InputDateAndroid = ({
 }: InputDateVariantProps) => {
   // Fixed per opening: a fresh "now" on every redraw would reopen the dialog.
   const shownDate = useMemo(() => (visible ? (value ?? new Date()) : undefined), [value, visible]);
+  // So are the callbacks: the library opens the dialog again, back on `value`, whenever they
+  // change, and the field hands new ones at every redraw.
+  const latest = useRef({ onChangeValue, onModalDismiss });
+  useLayoutEffect(() => {
+    latest.current = { onChangeValue, onModalDismiss };
+  });
+  const handleValueChange = useCallback((_event: unknown, date: Date) => {
+    latest.current.onModalDismiss();
+    latest.current.onChangeValue(date);
+  }, []);
+  const handleDismiss = useCallback(() => {
+    latest.current.onModalDismiss();
+    latest.current.onChangeValue(undefined);
+  }, []);
   if (!shownDate) return null;
 
   return (
@@ -24,14 +38,8 @@ export const InputDateAndroid = ({
       value={shownDate}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onValueChange={(_event, date) => {
-        onModalDismiss();
-        onChangeValue(date);
-      }}
-      onDismiss={() => {
-        onModalDismiss();
-        onChangeValue(undefined);
-      }}
+      onValueChange={handleValueChange}
+      onDismiss={handleDismiss}
     />
   );
 };

@@ -1,1 +1,2 @@
 export * from './screen-error-boundary';
+export * from './screen-error-view';

@@ -9,6 +9,8 @@ export type ScreenErrorBoundaryProps = {
   children: ReactNode;
   /** Called as the user leaves the recovery screen, before the children are drawn again. */
   onRecover?: () => void;
+  /** The recovery screen, given the way back to the children; the kit's plain one without it. */
+  renderRecovery?: (recover: () => void) => ReactNode;
 };
 
 type State = { failed: boolean };
@@ -35,6 +37,12 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   };
 
   render() {
-    return this.state.failed ? <ScreenErrorView onRecover={this.recover} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { renderRecovery } = this.props;
+    return renderRecovery ? (
+      renderRecovery(this.recover)
+    ) : (
+      <ScreenErrorView onRecover={this.recover} />
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/presentation/assets/images';
@@ -11,10 +12,14 @@ import {
   StyledScreenErrorTitle,
 } from './styles';
 
-export type ScreenErrorViewProps = { onRecover: () => void };
+export type ScreenErrorViewProps = {
+  onRecover: () => void;
+  /** Further ways out, under the way back to the start. */
+  children?: ReactNode;
+};
 
 /** Shown in place of the screens after one of them failed to draw. */
-export const ScreenErrorView = ({ onRecover }: ScreenErrorViewProps) => {
+export const ScreenErrorView = ({ onRecover, children }: ScreenErrorViewProps) => {
   const { t } = useTranslation();
   return (
     <BGView>
@@ -25,6 +30,7 @@ export const ScreenErrorView = ({ onRecover }: ScreenErrorViewProps) => {
         <Button variant="blue" onPress={onRecover}>
           {t('screen_error.action')}
         </Button>
+        {children}
       </StyledScreenErrorBody>
     </BGView>
   );

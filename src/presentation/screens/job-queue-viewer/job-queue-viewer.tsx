@@ -56,7 +56,12 @@ const InfoRow = ({ label, value }: { label: string; value: string }) => (
   </StyledInfoRow>
 );
 
-const JobQueueViewerScreen = (_props: NetworkInfoProps) => {
+export type JobQueueViewerProps = NetworkInfoProps & {
+  /** Its way back when it is shown outside the navigator (the recovery screen). */
+  onGoBack?: () => void;
+};
+
+const JobQueueViewerScreen = ({ onGoBack }: JobQueueViewerProps) => {
   const user = useAccountStore((state) => state.account.user);
   const isRunning = useQueueStore((state) => state.isRunning);
   const [jobs, setJobs] = useState<QueueJob[]>([]);
@@ -165,7 +170,7 @@ const JobQueueViewerScreen = (_props: NetworkInfoProps) => {
   return (
     <BGView>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <Header pageTitle="Fila de Envio" pageSubtitle="Suporte Orvane" />
+        <Header pageTitle="Fila de Envio" pageSubtitle="Suporte Orvane" onGoBack={onGoBack} />
         <StyledQueueContent>
           <YStack space={8}>
             <Button variant="blue" disabled={isRunning} onPress={() => void consultJobQueue(true)}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { type PointOfSale, type QuestionnaireEntry } from '@/domain/models';
 import { BGView, Button, Card, Header } from '@/presentation/components';
+import { useBackAction } from '@/presentation/hooks/use-back-action';
 import { colors } from '@/presentation/styles';
 
 import { RoadmapGenericQuestionnaireItem } from './components';
@@ -24,6 +25,8 @@ export const NewPosQuestionnaire = ({
   onNavigateToQuestionnaire,
   onRequestCheckOut,
 }: NewPosQuestionnaireProps) => {
+  // Leaving by the system's back would skip the required questionnaires: it finishes instead.
+  useBackAction(onRequestCheckOut);
   if (!pointOfSale) {
     return (
       <BGView>

@@ -12,6 +12,7 @@ import {
   useSinglePress,
 } from '@/presentation/components';
 import { useQuestionnaire } from '@/presentation/contexts/questionnaire';
+import { useBackAction } from '@/presentation/hooks/use-back-action';
 import { colors } from '@/presentation/styles';
 
 import { AnswerField } from './components/answer-field';
@@ -50,6 +51,8 @@ export const Questionnaire = ({
     onNextQuestion,
     onPreviousQuestion,
   } = useQuestionnaire();
+  // The answers live only here: the system's back steps back as "Voltar" does.
+  useBackAction(onPreviousQuestion);
   // A second tap before the redraw would finish the questionnaire, and queue it, twice.
   const { run } = useSinglePress();
   // The answer and the buttons end the page: with the keyboard up, both stay in sight.

@@ -7,6 +7,7 @@ import { DateHelper } from '@/domain/helpers';
 import { type TimeValue, type WorkdayBreakRule } from '@/domain/models';
 import { showSystemDialog } from '@/infra/system-dialog';
 import { Button, ModalView, OutlineButton } from '@/presentation/components';
+import { useBackAction } from '@/presentation/hooks/use-back-action';
 import { useTimer } from '@/presentation/hooks/use-timer';
 
 import {
@@ -74,6 +75,10 @@ export const WorkdayBreakCheck = ({
     ]);
   };
 
+  const handleBack = () => navigation.replace('WorkdayBreak');
+  // A running break is left only by "Parar", with its minimum and its confirmation.
+  useBackAction(isRunning ? handleStop : handleBack);
+
   return (
     <ModalView canGoBack={false}>
       <StyledBreakTitle>{workdayBreak?.name ?? ''}</StyledBreakTitle>
@@ -87,9 +92,7 @@ export const WorkdayBreakCheck = ({
       ) : (
         <StyledBreakButtons>
           <StyledBreakButton>
-            <OutlineButton onPress={() => navigation.replace('WorkdayBreak')}>
-              {t('workday_break_timer_back')}
-            </OutlineButton>
+            <OutlineButton onPress={handleBack}>{t('workday_break_timer_back')}</OutlineButton>
           </StyledBreakButton>
           <StyledBreakButton>
             <Button variant="green" onPress={handleStart}>
