@@ -18,6 +18,7 @@ import {
 } from '@/presentation/components';
 import { LogHelper } from '@/presentation/helpers/log-helper';
 import { cancelPendingInformationReminder } from '@/presentation/hooks/use-count-queue-and-notify';
+import { removeQueuedUploads } from '@/presentation/jobs/remove-queued-uploads';
 import { useAccountStore, useQueueStore } from '@/presentation/stores';
 import { colors } from '@/presentation/styles';
 
@@ -121,7 +122,7 @@ const JobQueueViewerScreen = ({ onGoBack }: JobQueueViewerProps) => {
         // A pass under way stops with the list it was working on.
         useQueueStore.setState({ jobs: [] });
         await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.SEND_DATA);
-        await appJobQueue.removeAllJobsForWorker(JobQueueNameEnum.UPLOAD_FILE);
+        await removeQueuedUploads();
         await cancelPendingInformationReminder();
         refreshQuietly();
         Toast.show({
