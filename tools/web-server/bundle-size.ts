@@ -39,9 +39,11 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 /**
  * The most JavaScript the page may load before its first screen, minified; large libraries
- * used on few paths load on demand instead (`npm run build:web` fails beyond it).
+ * used on few paths load on demand instead (`npm run build:web` fails beyond it). The app's own
+ * code is in it whole (screens load on first use, but from the same bundle): the phone's
+ * keyboard root, back handling, recovery screen, reminders and storage notices added 14 KiB.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 2400 * 1024;
+export const FIRST_SCREEN_BUDGET_BYTES = 2430 * 1024;
 
 /** Why the bundle is refused, or null while its first screen stays within the budget. */
 export const firstScreenOverBudget = (
