@@ -30,7 +30,7 @@ const photoUploadProblems = (requests: NativeUpload[]): string[] => {
 
 const fail = (lines: string[]) => {
   for (const line of lines) console.error(line);
-  process.exitCode = 1;
+  if (lines.length) process.exitCode = 1;
 };
 
 // `npm run check:android-start`: the release bundle's start-up, in a sandbox of the phone.
