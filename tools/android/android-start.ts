@@ -60,6 +60,9 @@ export type AndroidStartInput = {
 // Metro names sources from the project's root: "/src/…", "/node_modules/…".
 const relative = (source: string) => source.replace(/^\//, '');
 
+// The exceptions manager marks a console error `isFatal: false`; everything else is a throw.
+const isFatalReport = (report: unknown) => (report as { isFatal?: boolean }).isFatal !== false;
+
 /**
  * Runs the Android bundle as the phone would, up to the registration of the root component,
  * then loads every screen of the route table and every other module of the app.
@@ -109,8 +112,6 @@ export async function runAndroidStart(input: AndroidStartInput): Promise<Android
       ...input.sandbox?.nativeModules,
     },
   });
-  const fatal = () =>
-    sandbox.reportedErrors.filter((report) => (report as { isFatal?: boolean }).isFatal !== false);
 
   const startErrors: StartProblem[] = [];
   try {
@@ -120,7 +121,11 @@ export async function runAndroidStart(input: AndroidStartInput): Promise<Android
   }
   // What start-up's first tasks and promises throw counts as start-up too.
   await sandbox.settle(200);
-  startErrors.push(...fatal().map((error) => ({ where: 'start-up', error: describe(error) })));
+  startErrors.push(
+    ...sandbox.reportedErrors
+      .filter(isFatalReport)
+      .map((error) => ({ where: 'start-up', error: describe(error) })),
+  );
 
   const sentryStart = sandbox.nativeCalls.find(
     (call) => call.module === 'RNSentry' && call.method === 'initNativeSdk',
@@ -145,9 +150,7 @@ export async function runAndroidStart(input: AndroidStartInput): Promise<Android
       errors.push(describe(error));
     }
     // Metro reports a module's throw to the platform's handler and answers `undefined`.
-    const reported = sandbox.reportedErrors
-      .slice(before)
-      .filter((report) => (report as { isFatal?: boolean }).isFatal !== false);
+    const reported = sandbox.reportedErrors.slice(before).filter(isFatalReport);
     errors.unshift(...reported.map(describe));
     return errors.length ? errors.join('\n') : undefined;
   };

@@ -67,6 +67,8 @@ const main = async () => {
     }
     if (report.startErrors.length) {
       fail(report.startErrors.map(({ error }) => `start-up threw: ${error}`));
+      // What the bundle's console said before it failed.
+      fail(report.sandbox.logs.map(({ message }) => `console: ${message}`));
     }
     if (!report.registered) fail(['the root component was never registered']);
     if (!report.crashReporter) {

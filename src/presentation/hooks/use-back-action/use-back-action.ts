@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 /**
  * Makes the system's back (Android's button or gesture, the browser's history) run the screen's
@@ -9,10 +9,7 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 export const useBackAction = (onBack: () => void) => {
   const navigation = useContext(NavigationContext);
   const key = useContext(NavigationRouteContext)?.key;
-  const latest = useRef(onBack);
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const back = useEffectEvent(onBack);
 
   useEffect(
     () =>
@@ -21,7 +18,7 @@ export const useBackAction = (onBack: () => void) => {
         // through the container and carries none.
         if (event.data.action.source === key) return;
         event.preventDefault();
-        latest.current();
+        back();
       }),
     [navigation, key],
   );

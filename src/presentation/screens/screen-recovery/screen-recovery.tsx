@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
@@ -23,13 +23,10 @@ export const ScreenRecovery = ({ onRecover }: ScreenRecoveryProps) => {
 
   // The navigator is gone with the failed screen: Android's back, which nothing else takes now,
   // would close the app.
-  const onBack = useRef(onRecover);
-  useLayoutEffect(() => {
-    onBack.current = showingQueue ? closeQueue : onRecover;
-  });
+  const onBack = useEffectEvent(() => (showingQueue ? closeQueue() : onRecover()));
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack.current();
+      onBack();
       return true;
     });
     return () => subscription.remove();
